@@ -1,0 +1,44 @@
+import type { ExpoConfig } from 'expo/config';
+
+const FLAVORS = ['demo', 'development', 'production', 'staging'];
+
+// The build's flavour; the app checks it again at start and refuses anything else.
+const flavor = process.env.APP_FLAVOR ?? 'demo';
+if (!FLAVORS.includes(flavor)) {
+  throw new Error(`APP_FLAVOR must be one of ${FLAVORS.join(', ')}; got "${flavor}".`);
+}
+
+const config: ExpoConfig = {
+  name: 'Velmora Guest',
+  slug: 'velmora-guest',
+  version: '1.10.0',
+  scheme: 'velmoraguest',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
+  ios: { bundleIdentifier: 'com.example.velmora.guest', buildNumber: '31', supportsTablet: true },
+  android: { package: 'com.example.velmora.guest', versionCode: 31 },
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    flavor,
+    // Live documents: without these the app runs on its packaged content.
+    firebase: process.env.FIREBASE_PROJECT_ID
+      ? {
+          apiKey: process.env.FIREBASE_API_KEY ?? '',
+          projectId: process.env.FIREBASE_PROJECT_ID,
+          appId: process.env.FIREBASE_APP_ID ?? '',
+          messagingSenderId: process.env.FIREBASE_MESSAGING_SENDER_ID ?? '',
+        }
+      : null,
+    // Crash reports go nowhere without a DSN.
+    sentryDsn: process.env.SENTRY_DSN ?? null,
+    // One https origin per kind of incoming link.
+    linkOrigins: {
+      shareKey: process.env.LINK_ORIGIN_SHARE_KEY ?? 'https://key.velmora.example.com',
+      accountConfirmation: process.env.LINK_ORIGIN_ACCOUNT_CONFIRMATION ?? 'https://confirm.velmora.example.com',
+      passwordReset: process.env.LINK_ORIGIN_PASSWORD_RESET ?? 'https://reset.velmora.example.com',
+    },
+  },
+};
+
+export default config;

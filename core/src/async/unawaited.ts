@@ -1,0 +1,28 @@
+/** Where failures that nobody awaits end up. Start-up points it at crash reporting. */
+export type UncaughtErrorHandler = (error: unknown, stack?: string) => void;
+
+const defaultHandler: UncaughtErrorHandler = (error) => {
+  console.error('Uncaught error:', error);
+};
+
+let handler: UncaughtErrorHandler = defaultHandler;
+
+export function setUncaughtErrorHandler(next: UncaughtErrorHandler | null): void {
+  handler = next ?? defaultHandler;
+}
+
+/** Hands an error to the app's uncaught-error handler; the handler itself must never throw out. */
+export function reportUncaught(error: unknown): void {
+  const stack = error instanceof Error ? error.stack : undefined;
+  try {
+    handler(error, stack);
+  } catch (inner) {
+    console.error('Uncaught error handler failed:', inner);
+  }
+}
+
+/** Runs a promise without waiting for it; a rejection goes to the uncaught-error handler. */
+export function unawaited(promise: Promise<unknown> | undefined | null): void {
+  if (promise == null) return;
+  promise.then(undefined, reportUncaught);
+}

@@ -1,0 +1,56 @@
+import { BaseException } from '../../exceptions/base_exception';
+import type { HttpResponse } from './http_response';
+
+/** An answer outside 200–299; the message is the answer's body as text. */
+export class HttpFailException extends BaseException {
+  constructor(response: HttpResponse) {
+    super(response.body);
+    this.name = 'HttpFailException';
+  }
+}
+
+export class Http400Exception extends HttpFailException {
+  override name = 'Http400Exception';
+}
+export class Http401Exception extends HttpFailException {
+  override name = 'Http401Exception';
+}
+export class Http403Exception extends HttpFailException {
+  override name = 'Http403Exception';
+}
+export class Http404Exception extends HttpFailException {
+  override name = 'Http404Exception';
+}
+export class Http405Exception extends HttpFailException {
+  override name = 'Http405Exception';
+}
+export class Http409Exception extends HttpFailException {
+  override name = 'Http409Exception';
+}
+export class Http500Exception extends HttpFailException {
+  override name = 'Http500Exception';
+}
+
+const BY_STATUS: Record<number, new (response: HttpResponse) => HttpFailException> = {
+  400: Http400Exception,
+  401: Http401Exception,
+  403: Http403Exception,
+  404: Http404Exception,
+  405: Http405Exception,
+  409: Http409Exception,
+  500: Http500Exception,
+};
+
+export function httpExceptionFor(response: HttpResponse): HttpFailException {
+  const Type = BY_STATUS[response.statusCode] ?? HttpFailException;
+  return new Type(response);
+}
+
+/** The platform's time-out: the answer did not arrive in time. Not a service error. */
+export class TimeoutException extends Error {
+  constructor(readonly url: string, readonly seconds: number) {
+    super(`No answer from ${url} within ${seconds} seconds`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'TimeoutException';
+  }
+}

@@ -1,0 +1,170 @@
+import { parse } from 'lossless-json';
+
+/**
+ * A JSON number as written. The documents tell an integer (51) from a real (51.0, 5e1), which
+ * plain JSON.parse cannot, so the written form is kept.
+ */
+export class JsonNumber {
+  constructor(readonly text: string) {}
+
+  /** Written with a fraction part or an exponent. */
+  get isReal(): boolean {
+    const t = this.text;
+    for (let i = 0; i < t.length; i++) {
+      const c = t.charCodeAt(i);
+      if (c === 46 /* . */ || c === 101 /* e */ || c === 69 /* E */) return true;
+    }
+    return false;
+  }
+
+  get value(): number {
+    return Number(this.text);
+  }
+
+  toString(): string {
+    return jsonTextForm(this);
+  }
+}
+
+export type JsonValue = null | boolean | string | JsonNumber | JsonList | JsonObject;
+export type JsonList = JsonValue[];
+export type JsonObject = { [key: string]: JsonValue };
+
+const parseNumber = (text: string) => new JsonNumber(text);
+// Like the platform decoders: a repeated key keeps its last value.
+const onDuplicateKey = ({ newValue }: { newValue: unknown }) => newValue;
+
+/** Parses JSON text keeping each number's written form. Throws a SyntaxError on bad input. */
+export function parseJson(text: string): JsonValue {
+  return parse(text, null, { parseNumber, onDuplicateKey }) as JsonValue;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonNumber);
+}
+
+/** Builds the error for a value of the wrong JSON type under a key. */
+export type WrongTypeError = (key: string, value: JsonValue) => Error;
+
+/** The reading error used where the calling model names none of its own. */
+export class JsonTypeError extends Error {
+  constructor(
+    readonly key: string,
+    readonly value: JsonValue,
+    readonly expected: string,
+  ) {
+    super(`The value ${describeJson(value)} of "${key}" is not ${expected}.`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'JsonTypeError';
+  }
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/** Whether the key is present at all (a JSON null counts as present). */
+export function hasKey(json: JsonObject, key: string): boolean {
+  return hasOwn.call(json, key);
+}
+
+/** The value under a key, or null when absent. Never reads inherited properties. */
+export function readValue(json: JsonObject, key: string): JsonValue {
+  return hasOwn.call(json, key) ? (json[key] ?? null) : null;
+}
+
+function fail(key: string, value: JsonValue, expected: string, onWrongType?: WrongTypeError): never {
+  throw onWrongType ? onWrongType(key, value) : new JsonTypeError(key, value, expected);
+}
+
+export function readText(json: JsonObject, key: string, onWrongType?: WrongTypeError): string | null {
+  const value = readValue(json, key);
+  if (value === null || typeof value === 'string') return value;
+  return fail(key, value, 'a text', onWrongType);
+}
+
+export function readBool(json: JsonObject, key: string, onWrongType?: WrongTypeError): boolean | null {
+  const value = readValue(json, key);
+  if (value === null || typeof value === 'boolean') return value;
+  return fail(key, value, 'a truth value', onWrongType);
+}
+
+export function readObject(json: JsonObject, key: string, onWrongType?: WrongTypeError): JsonObject | null {
+  const value = readValue(json, key);
+  if (value === null || isJsonObject(value)) return value;
+  return fail(key, value, 'an object', onWrongType);
+}
+
+export function readList(json: JsonObject, key: string, onWrongType?: WrongTypeError): JsonList | null {
+  const value = readValue(json, key);
+  if (value === null || Array.isArray(value)) return value;
+  return fail(key, value, 'a list', onWrongType);
+}
+
+/** A number written with a fraction part or an exponent (51.0, 5e1); an integer fails. */
+export function readReal(json: JsonObject, key: string, onWrongType?: WrongTypeError): number | null {
+  const value = readValue(json, key);
+  if (value === null) return null;
+  if (value instanceof JsonNumber && value.isReal) return value.value;
+  return fail(key, value, 'a real number', onWrongType);
+}
+
+/** A number written without fraction part or exponent (51); a real fails. */
+export function readInt(json: JsonObject, key: string, onWrongType?: WrongTypeError): number | null {
+  const value = readValue(json, key);
+  if (value === null) return null;
+  if (value instanceof JsonNumber && !value.isReal) return value.value;
+  return fail(key, value, 'an integer', onWrongType);
+}
+
+/** Any JSON number, integer or real. */
+export function readNumber(json: JsonObject, key: string, onWrongType?: WrongTypeError): number | null {
+  const value = readValue(json, key);
+  if (value === null) return null;
+  if (value instanceof JsonNumber) return value.value;
+  return fail(key, value, 'a number', onWrongType);
+}
+
+/** A list of scalars, each kept as its text form (page ids may be written as numbers). */
+export function readTextForms(json: JsonObject, key: string, onWrongType?: WrongTypeError): string[] | null {
+  const list = readList(json, key, onWrongType);
+  if (list === null) return null;
+  return list.map((item) => {
+    if (item !== null && typeof item === 'object' && !(item instanceof JsonNumber)) {
+      return fail(key, list, 'a list of texts', onWrongType);
+    }
+    return jsonTextForm(item);
+  });
+}
+
+/**
+ * The text form of a value as the content tools print it: texts as they are, integers as
+ * written, reals always with a fraction part (51.0), null as "null".
+ */
+export function jsonTextForm(value: JsonValue): string {
+  if (value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return String(value);
+  if (value instanceof JsonNumber) {
+    if (!value.isReal) return value.text;
+    const n = value.value;
+    return Number.isInteger(n) && Math.abs(n) < 1e21 ? n.toFixed(1) : String(n);
+  }
+  if (Array.isArray(value)) return `[${value.map(jsonTextForm).join(', ')}]`;
+  return `{${Object.keys(value)
+    .map((k) => `${k}: ${jsonTextForm(value[k])}`)
+    .join(', ')}}`;
+}
+
+/** A value as error texts show it. */
+export const describeJson = jsonTextForm;
+
+/** Plain JavaScript values (numbers as numbers), for handing a document to code outside the models. */
+export function toPlainJson(value: JsonValue): unknown {
+  if (value instanceof JsonNumber) return value.value;
+  if (Array.isArray(value)) return value.map(toPlainJson);
+  if (isJsonObject(value)) {
+    const out: Record<string, unknown> = {};
+    for (const k of Object.keys(value)) out[k] = toPlainJson(value[k]);
+    return out;
+  }
+  return value;
+}

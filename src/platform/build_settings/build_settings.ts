@@ -1,0 +1,45 @@
+import Constants from 'expo-constants';
+
+export type FirebaseOptions = {
+  apiKey: string;
+  projectId: string;
+  appId: string;
+  messagingSenderId: string;
+};
+
+export type LinkOrigins = {
+  shareKey: string;
+  accountConfirmation: string;
+  passwordReset: string;
+};
+
+/** Values fixed when the build is made (app.config.ts `extra`). */
+export type BuildSettings = {
+  flavor: string | null;
+  firebase: FirebaseOptions | null;
+  sentryDsn: string | null;
+  linkOrigins: LinkOrigins;
+};
+
+const DEFAULT_LINK_ORIGINS: LinkOrigins = {
+  shareKey: 'https://key.velmora.example.com',
+  accountConfirmation: 'https://confirm.velmora.example.com',
+  passwordReset: 'https://reset.velmora.example.com',
+};
+
+export function readBuildSettings(extra: Record<string, unknown> | null | undefined): BuildSettings {
+  const e = extra ?? {};
+  const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
+  const firebase = e.firebase as FirebaseOptions | null | undefined;
+  const origins = (e.linkOrigins ?? {}) as Partial<LinkOrigins>;
+  return {
+    flavor: typeof e.flavor === 'string' ? e.flavor : null,
+    firebase: firebase && text(firebase.projectId) ? firebase : null,
+    sentryDsn: text(e.sentryDsn),
+    linkOrigins: { ...DEFAULT_LINK_ORIGINS, ...origins },
+  };
+}
+
+export const buildSettings: BuildSettings = readBuildSettings(
+  (Constants.expoConfig?.extra as Record<string, unknown> | undefined) ?? null,
+);

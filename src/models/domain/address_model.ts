@@ -1,9 +1,12 @@
 import { readBool, readReal, readText, type JsonObject } from '@app/tools/json_reader';
 import { invalidValueFor } from '@app/tools/json_validator';
 
-const wrongType = invalidValueFor('AddressModel');
+const TYPE_NAME = 'AddressModel';
+const wrongType = invalidValueFor(TYPE_NAME);
 
 export class AddressModel {
+  static readonly typeName = TYPE_NAME;
+
   constructor(
     readonly addressLine1: string | null,
     readonly addressLine2: string | null,

@@ -1,0 +1,71 @@
+import { logger as reactNativeLogs, type transportFunctionType } from 'react-native-logs';
+
+export const LogLevel = {
+  verbose: 'verbose',
+  debug: 'debug',
+  info: 'info',
+  warning: 'warning',
+  error: 'error',
+  wtf: 'wtf',
+} as const;
+export type LogLevel = (typeof LogLevel)[keyof typeof LogLevel];
+
+const severities: Record<LogLevel, number> = {
+  verbose: 0,
+  debug: 1,
+  info: 2,
+  warning: 3,
+  error: 4,
+  wtf: 5,
+};
+
+export type LogMethod = (...message: unknown[]) => void;
+
+export interface Logger {
+  verbose: LogMethod;
+  debug: LogMethod;
+  info: LogMethod;
+  warning: LogMethod;
+  error: LogMethod;
+  wtf: LogMethod;
+}
+
+export type LogOutput = (line: string, level: LogLevel) => void;
+
+export interface LoggerOptions {
+  /** Lines below this level are dropped. */
+  minLevel?: LogLevel;
+  /** Diagnostics are for development: off in release builds unless asked for. */
+  enabled?: boolean;
+  output?: LogOutput;
+}
+
+// Looked up on every line, so a console replaced later (tests, dev tools) is used.
+const consoleOutput: LogOutput = (line) => console.log(line);
+
+/** A leveled console logger: one line per call, "LEVEL : message". */
+export function createLogger({
+  minLevel = LogLevel.verbose,
+  enabled = __DEV__,
+  output = consoleOutput,
+}: LoggerOptions = {}): Logger {
+  const transport: transportFunctionType<object> = (props) =>
+    output(props.msg.trim(), props.level.text as LogLevel);
+  const log = reactNativeLogs.createLogger<transportFunctionType<object>, LogLevel>({
+    levels: severities,
+    severity: minLevel,
+    transport,
+    async: false,
+    printDate: false,
+    printLevel: true,
+    enabled,
+  });
+  return {
+    verbose: (...message) => log.verbose(...message),
+    debug: (...message) => log.debug(...message),
+    info: (...message) => log.info(...message),
+    warning: (...message) => log.warning(...message),
+    error: (...message) => log.error(...message),
+    wtf: (...message) => log.wtf(...message),
+  };
+}

@@ -1,0 +1,12 @@
+import type { AndroidDeviceInfo, DeviceInformation, IosDeviceInfo } from './device_information';
+
+/** A browser is neither an Android nor an iOS device: both queries fail, as on any other platform. */
+export class ExpoDeviceInformation implements DeviceInformation {
+  async androidInfo(): Promise<AndroidDeviceInfo> {
+    throw new Error('Android device information is not available in a browser.');
+  }
+
+  async iosInfo(): Promise<IosDeviceInfo> {
+    throw new Error('iOS device information is not available in a browser.');
+  }
+}

@@ -1,0 +1,23 @@
+import { buildSettings, type FirebaseOptions } from '@app/platform/build_settings/build_settings';
+import type { DocumentDatabase } from './document_database';
+import { FirebaseDocumentDatabase } from './firebase_document_database';
+import { silentDocumentDatabase } from './silent_document_database';
+
+let shared: DocumentDatabase | null = null;
+
+/** The database of the build's Firebase project, or a silent one when the build names none. */
+export function createDocumentDatabase(options: FirebaseOptions | null): DocumentDatabase {
+  if (options == null) {
+    console.info(
+      'Live documents are off: this build has no Firebase settings (FIREBASE_PROJECT_ID and friends); the packaged content is used.',
+    );
+    return silentDocumentDatabase;
+  }
+  return FirebaseDocumentDatabase.fromOptions(options);
+}
+
+/** The process-wide database, made on first use and kept for the run. */
+export function sharedDocumentDatabase(): DocumentDatabase {
+  if (shared == null) shared = createDocumentDatabase(buildSettings.firebase);
+  return shared;
+}

@@ -1,0 +1,90 @@
+import * as Font from 'expo-font';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { reportUncaught } from '@core/async/unawaited';
+import { assetStore, type AssetStore } from '@app/platform/assets/asset_store';
+import { VELMORA_ICONS_FONT_FAMILY, type IconData } from './velmora_icons';
+
+export const VELMORA_ICONS_FONT_PATH = 'assets/fonts/VelmoraIcons.ttf';
+
+let fontLoad: Promise<boolean> | null = null;
+
+/**
+ * Loads the icon font once per run; every icon waits for the same load. Resolves false, after
+ * one crash report, when the packaged font cannot be loaded: icons then stay blank.
+ */
+export function loadVelmoraIconsFont(store: AssetStore = assetStore): Promise<boolean> {
+  if (!fontLoad) {
+    fontLoad = Promise.resolve()
+      .then(() => Font.loadAsync({ [VELMORA_ICONS_FONT_FAMILY]: store.moduleFor(VELMORA_ICONS_FONT_PATH) }))
+      .then(
+        () => true,
+        (error: unknown) => {
+          reportUncaught(error);
+          return false;
+        },
+      );
+  }
+  return fontLoad;
+}
+
+/** Forgets the font load; tests only. */
+export function resetVelmoraIconsFontForTests(): void {
+  fontLoad = null;
+}
+
+function useVelmoraIconsFont(): boolean {
+  const [loaded, setLoaded] = useState(() => Font.isLoaded(VELMORA_ICONS_FONT_FAMILY));
+  useEffect(() => {
+    if (loaded) return;
+    let mounted = true;
+    void loadVelmoraIconsFont().then((ok) => {
+      if (mounted && ok) setLoaded(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
+export type VelmoraIconProps = {
+  /** None draws an empty box of the same size. */
+  icon: IconData | null | undefined;
+  size?: number;
+  color?: ColorValue;
+  testID?: string;
+};
+
+/** Draws one glyph of the icon font in a square box of `size` points. */
+export function VelmoraIcon({ icon, size = 24, color = '#000000DD', testID }: VelmoraIconProps): React.JSX.Element {
+  const loaded = useVelmoraIconsFont();
+  const box = { width: size, height: size };
+  // Until the font is there the box stays empty, so no fallback glyph flashes up.
+  if (!icon || !loaded) return <View testID={testID} style={box} />;
+  return (
+    <Text
+      testID={testID}
+      accessible={false}
+      importantForAccessibility="no"
+      allowFontScaling={false}
+      style={[
+        styles.glyph,
+        box,
+        { fontFamily: icon.fontFamily, fontSize: size, lineHeight: size, color },
+      ]}
+    >
+      {icon.glyph}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  glyph: {
+    textAlign: 'center',
+    includeFontPadding: false,
+    textAlignVertical: 'center',
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+  },
+});

@@ -1,0 +1,34 @@
+import { parseJson, type JsonObject } from '@app/tools/json_reader';
+import { AddressModel } from './address_model';
+
+const doc = (text: string) => parseJson(text) as JsonObject;
+
+describe('AddressModel.fromJson', () => {
+  test('reads every key', () => {
+    const address = AddressModel.fromJson(
+      doc(`{"addressLine1": "Rua Augusta 1", "addressLine2": null, "city": "Lisbon", "postcode": "1100-048",
+            "latitude": 38.71, "longitude": -9.1e0, "useLatLong": true, "extra": 1}`),
+    );
+    expect(address).toEqual(new AddressModel('Rua Augusta 1', null, 'Lisbon', '1100-048', 38.71, -9.1, true));
+    expect(Object.isFrozen(address)).toBe(true);
+  });
+
+  test('an empty object gives no values and useLatLong false', () => {
+    expect(AddressModel.fromJson(doc('{}'))).toEqual(new AddressModel(null, null, null, null, null, null, false));
+    expect(AddressModel.fromJson(doc('{"useLatLong": null}')).useLatLong).toBe(false);
+  });
+
+  test('"latitude": 51.0 is a real', () => {
+    expect(AddressModel.fromJson(doc('{"latitude": 51.0}')).latitude).toBe(51);
+  });
+
+  test.each([
+    ['an integer latitude', '{"latitude": 51}'],
+    ['a text longitude', '{"longitude": "-9.1"}'],
+    ['a numeric city', '{"city": 12}'],
+    ['a text useLatLong', '{"useLatLong": "true"}'],
+    ['an object line', '{"addressLine1": {}}'],
+  ])('%s fails the read', (_name, json) => {
+    expect(() => AddressModel.fromJson(doc(json))).toThrow();
+  });
+});

@@ -1,0 +1,49 @@
+import { readBool, readList, readTextForms, type JsonObject } from '@app/tools/json_reader';
+import { MissingField, invalidValueFor } from '@app/tools/json_validator';
+import { RadioFormInputConfig } from '@app/widgets/custom_form/form_input_config';
+
+import type { CustomFormComponentFieldModel } from './custom_form_component_field_model';
+import { checkRequiredKeys, readFieldName } from './custom_form_field_errors';
+
+const TYPE_NAME = 'CustomFormComponentRadioFieldModel';
+
+/** A single-choice question; the options are the text forms of "values", in document order. */
+export class CustomFormComponentRadioFieldModel implements CustomFormComponentFieldModel {
+  static readonly typeName = TYPE_NAME;
+
+  constructor(
+    readonly name: string,
+    readonly isRequiredField: boolean,
+    /** Shared with every configuration made from this field. */
+    readonly values: string[],
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: JsonObject): CustomFormComponentRadioFieldModel {
+    checkRequiredKeys(json, ['name'], TYPE_NAME);
+    const wrongType = invalidValueFor(TYPE_NAME);
+    const isRequiredField = readBool(json, 'isRequiredField', wrongType) ?? false;
+    // A required question with an empty option list could never be answered. Without "values"
+    // (or with null) the question is read and simply offers no options.
+    const listed = readList(json, 'values', wrongType);
+    if (isRequiredField && listed !== null && listed.length < 1) {
+      throw new MissingField({ modelType: TYPE_NAME, field: 'values' });
+    }
+    return new CustomFormComponentRadioFieldModel(
+      readFieldName(json, TYPE_NAME),
+      isRequiredField,
+      readTextForms(json, 'values', wrongType) ?? [],
+    );
+  }
+
+  generateFormInputConfig(): RadioFormInputConfig {
+    return new RadioFormInputConfig({
+      fieldName: this.name,
+      label: this.name,
+      values: this.values,
+      enabled: true,
+      isRequired: this.isRequiredField,
+    });
+  }
+}

@@ -1,0 +1,171 @@
+import React, { useState } from 'react';
+import { reportUncaught } from '@core/async/unawaited';
+import { Scope, type TypeKey } from '@core/scope/scope';
+import { HttpClient } from '@core/services/http/http_client';
+import type { LocalStorageService } from '@core/services/storage/local_storage_service';
+import { LocalStorageService as LocalStorageServiceType } from '@core/services/storage/local_storage_service';
+import { FirestoreService } from '@core/services/firestore/firestore_service';
+import { PermissionService } from '@core/services/permissions/permission_service';
+import { DeviceInfoService } from '@core/services/device/device_info_service';
+import { DeviceInformation } from '@core/services/device/device_information';
+import type { ConnectivitySource } from '@core/services/connectivity/connectivity_source';
+import { PlatformService } from './services/platform_service';
+import { AssetsLoadingService } from './services/assets_loading_service';
+import { AppContentStateModel } from './models/app_content_state_model';
+import { AppLifecycleStateModel } from './models/app_lifecycle_state_model';
+import { ConnectivityStateModel } from './models/connectivity_state_model';
+import { _getSelectedHotelStateModel, SelectedHotelStateModel } from './models/selected_hotel_state_model';
+import { SizeConfigModel } from './models/config/size_config_model';
+import type { AppContentModel } from './models/domain/guest_book/app_content_model';
+import type { CustomThemeModel } from './models/config/custom_theme_model';
+import { AnalyticsClient, ConsoleAnalyticsClient } from './platform/analytics/analytics_client';
+import { AppNavigator, AppShell } from './platform/navigator/app_navigator';
+import { CustomTheme } from './widgets/theme/custom_theme';
+import { SizeConfigFeeder } from './responsive_utilities/size_config_feeder';
+import { DashboardPage } from './pages/dashboard/dashboard_page';
+import { ErrorBoundary } from './sentry/error_boundary';
+
+export type MyAppProps = {
+  appContentModel: AppContentModel;
+  customThemeModel: CustomThemeModel;
+  localStorageService: LocalStorageService;
+  isDemo: boolean;
+  dynamicContentPath: string | null;
+};
+
+/** Collaborators the root would otherwise make from the platform; tests pass fakes. */
+export type RootOverrides = {
+  httpClient?: HttpClient;
+  connectivity?: ConnectivitySource;
+  firestoreService?: FirestoreService;
+  permissionService?: PermissionService;
+  deviceInfoService?: DeviceInfoService;
+  deviceInformation?: DeviceInformation;
+  analyticsClient?: AnalyticsClient;
+};
+
+/**
+ * A persisted model that cannot decode its stored value would fail every start: drop the
+ * value, start the model empty and report the error once.
+ */
+function restoreOrReset<T>(storage: LocalStorageService, key: string, make: () => T): T {
+  try {
+    return make();
+  } catch (error) {
+    storage.deleteFromDisk(key);
+    reportUncaught(error);
+    return make();
+  }
+}
+
+/** Every object the root shares, made once, in this order. */
+export function createRootObjects(props: MyAppProps, overrides: RootOverrides = {}) {
+  const storage = props.localStorageService;
+  const httpClient = overrides.httpClient ?? new HttpClient();
+  const platformService = new PlatformService();
+  const deviceInformation = overrides.deviceInformation ?? new DeviceInformation();
+  const deviceInfoService = overrides.deviceInfoService ?? new DeviceInfoService();
+  const appContentStateModel = new AppContentStateModel();
+  appContentStateModel.updateAppContent(props.appContentModel);
+  appContentStateModel.updateDynamicContentPath(props.dynamicContentPath);
+  const appLifecycleStateModel = new AppLifecycleStateModel();
+  const connectivityStateModel = new ConnectivityStateModel(
+    overrides.connectivity ? { connectivity: overrides.connectivity } : {},
+  );
+  // BookingStateModel (restored from "currentBooking") is made here.
+  const selectedHotelStateModel = restoreOrReset(storage, 'savedIdKey', () =>
+    _getSelectedHotelStateModel(storage, props.appContentModel),
+  );
+  // AuthenticationStateModel (restored from "currentUser") and DuduvozLoyaltyStateModel are made here,
+  // then the dynamic-links handle.
+  const firestoreService = overrides.firestoreService ?? new FirestoreService();
+  // DynamicContentCaller is made here; its update cycle starts at once.
+  const permissionService = overrides.permissionService ?? new PermissionService();
+  // AuthenticationService, GeolocationService and DoorStateModel are made here.
+  const sizeConfigModel = new SizeConfigModel();
+  const analyticsClient = overrides.analyticsClient ?? new ConsoleAnalyticsClient();
+  // The guest-account client, the booking client and the push service (their fakes when
+  // isDemo), then KumulosService, are made here.
+  const navigator = new AppNavigator();
+  return {
+    httpClient,
+    platformService,
+    deviceInformation,
+    deviceInfoService,
+    appContentStateModel,
+    appLifecycleStateModel,
+    connectivityStateModel,
+    selectedHotelStateModel,
+    firestoreService,
+    permissionService,
+    sizeConfigModel,
+    analyticsClient,
+    navigator,
+  };
+}
+
+export type RootObjects = ReturnType<typeof createRootObjects>;
+
+type ScopeEntry = { type: TypeKey<unknown>; value?: unknown; create?: () => unknown };
+
+/** The typed scopes, outermost first. */
+function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeEntry[] {
+  return [
+    { type: HttpClient, value: o.httpClient },
+    { type: AppContentStateModel, value: o.appContentStateModel },
+    // DynamicContentCaller
+    { type: PlatformService, value: o.platformService },
+    // AuthenticationService
+    { type: DeviceInfoService, value: o.deviceInfoService },
+    { type: PermissionService, value: o.permissionService },
+    { type: AssetsLoadingService, create: () => new AssetsLoadingService() },
+    { type: LocalStorageServiceType, value: storage },
+    { type: DeviceInformation, value: o.deviceInformation },
+    { type: FirestoreService, value: o.firestoreService },
+    // the dynamic-links handle, SocialService, AuthenticationClient, BookingServiceDomain,
+    // KeyShareCodeService, DynamicLinksService, EmailClientService, DuduvozLoyaltyService
+    { type: AnalyticsClient, value: o.analyticsClient },
+    // PushNotificationService, KumulosService, GeolocationService
+    { type: ConnectivityStateModel, value: o.connectivityStateModel },
+    { type: SelectedHotelStateModel, value: o.selectedHotelStateModel },
+    // AuthenticationStateModel, DuduvozLoyaltyStateModel, BookingStateModel
+    { type: AppLifecycleStateModel, value: o.appLifecycleStateModel },
+    // DoorStateModel
+    { type: AppNavigator, value: o.navigator },
+  ];
+}
+
+function nest(entries: ScopeEntry[], child: React.ReactNode): React.ReactNode {
+  return entries.reduceRight<React.ReactNode>(
+    (inner, entry) =>
+      entry.create ? (
+        <Scope type={entry.type} create={entry.create}>
+          {inner}
+        </Scope>
+      ) : (
+        <Scope type={entry.type} value={entry.value}>
+          {inner}
+        </Scope>
+      ),
+    child,
+  );
+}
+
+/** The root: made once by start-up; builds the shared objects and the provider tree. */
+export function MyApp(props: MyAppProps & { overrides?: RootOverrides }): React.JSX.Element {
+  const [objects] = useState(() => createRootObjects(props, props.overrides));
+  const shell = (
+    <SizeConfigFeeder model={objects.sizeConfigModel}>
+      <Scope type={SizeConfigModel} value={objects.sizeConfigModel}>
+        <CustomTheme.fromModel model={props.customThemeModel}>
+          <AppShell
+            navigator={objects.navigator}
+            home={DashboardPage}
+            onScreenView={(name) => void objects.analyticsClient.logScreenView(name)}
+          />
+        </CustomTheme.fromModel>
+      </Scope>
+    </SizeConfigFeeder>
+  );
+  return <ErrorBoundary>{nest(rootScopes(objects, props.localStorageService), shell)}</ErrorBoundary>;
+}

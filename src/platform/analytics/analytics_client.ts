@@ -1,0 +1,19 @@
+export type AnalyticsParameters = Record<string, string | number | boolean>;
+
+/** Named events and screen views. */
+export abstract class AnalyticsClient {
+  static readonly typeName = 'AnalyticsClient';
+  abstract logEvent(name: string, parameters?: AnalyticsParameters): Promise<void>;
+  abstract logScreenView(screenName: string): Promise<void>;
+}
+
+/** No analytics service is reachable from this build: events go to the console. */
+export class ConsoleAnalyticsClient extends AnalyticsClient {
+  async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
+    console.log(`analytics event: ${name}`, parameters ?? {});
+  }
+
+  async logScreenView(screenName: string): Promise<void> {
+    console.log(`analytics screen view: ${screenName}`);
+  }
+}

@@ -1,4 +1,5 @@
-import type { AndroidDeviceInfo, DeviceInformation, IosDeviceInfo } from '@core/services/device/device_information';
+import type { DeviceInformation } from '@core/services/device/device_information';
+import type { AndroidDeviceInfo, IosDeviceInfo } from '@core/services/device/device_info_types';
 import type { DiskSpace } from '@core/services/device/disk_space';
 import type { PlatformProbe } from '@core/services/device/platform_probe';
 

@@ -14,10 +14,16 @@ export function setUncaughtErrorHandler(next: UncaughtErrorHandler | null): void
 /** Hands an error to the app's uncaught-error handler; the handler itself must never throw out. */
 export function reportUncaught(error: unknown): void {
   const stack = error instanceof Error ? error.stack : undefined;
+  const failed = (inner: unknown) => console.error('Uncaught error handler failed:', inner);
   try {
-    handler(error, stack);
+    const result: unknown = handler(error, stack);
+    // An async handler may be passed in (its promise typed as void); its failure must not come
+    // back here as a new uncaught error.
+    if (typeof (result as PromiseLike<unknown> | undefined)?.then === 'function') {
+      (result as PromiseLike<unknown>).then(undefined, failed);
+    }
   } catch (inner) {
-    console.error('Uncaught error handler failed:', inner);
+    failed(inner);
   }
 }
 

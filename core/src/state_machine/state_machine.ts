@@ -29,7 +29,8 @@ export class StateMachine<S, A> {
   static enableLogs = false;
   private static _logger: Logger | null = null;
 
-  private currentState: S;
+  /** Readable by the machine's own kinds only; the outside sees it through behaviour. */
+  protected currentState: S;
   private readonly table: TransitionTable<S, A>;
   private readonly describe: (value: S | A) => string;
 

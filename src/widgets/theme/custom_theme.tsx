@@ -174,7 +174,8 @@ CustomTheme.fromModel = function fromModel({
  * anywhere while a component renders, also inside conditions and from helpers such as a
  * decoration builder. Fails with `CustomThemeNotFoundError` where no theme is above.
  */
-CustomTheme.of = function of(): CustomThemeState {
+CustomTheme.of = function useThemeWhileRendering(): CustomThemeState {
+  // React's `use` may be called conditionally, unlike the hooks, so `of` is free of hook rules.
   return dataOf(use(InheritedStateContainerContext));
 };
 

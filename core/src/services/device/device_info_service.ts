@@ -1,9 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { DeviceInformation } from './device_information';
+import { DeviceInformation } from './device_information';
 import type { DiskSpace } from './disk_space';
 import { expoDiskSpace } from './expo_disk_space';
-import { ExpoDeviceInformation } from './expo_device_information';
 import type { PlatformProbe } from './platform_probe';
 
 export type DeviceInfoServiceOptions = {
@@ -19,7 +18,7 @@ export class DeviceInfoService {
   private readonly diskSpace: DiskSpace;
 
   constructor({ deviceInfo, platform = Platform, diskSpace = expoDiskSpace }: DeviceInfoServiceOptions = {}) {
-    this.deviceInfo = deviceInfo ?? new ExpoDeviceInformation();
+    this.deviceInfo = deviceInfo ?? new DeviceInformation();
     this.platform = platform;
     this.diskSpace = diskSpace;
   }

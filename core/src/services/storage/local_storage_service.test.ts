@@ -2,7 +2,7 @@ import { FakeKeyValueStore, openFakeLocalStorage } from '../../../../test/fakes/
 import { LocalStorageException } from './local_storage_exception';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 type Modules = {
@@ -17,9 +17,9 @@ function freshModules(): Modules {
   let modules!: Modules;
   jest.isolateModules(() => {
     modules = {
-      LocalStorageService: require('./local_storage_service').LocalStorageService,
-      LocalStorageException: require('./local_storage_exception').LocalStorageException,
-      setUncaughtErrorHandler: require('../../async/unawaited').setUncaughtErrorHandler,
+      LocalStorageService: jest.requireActual('./local_storage_service').LocalStorageService,
+      LocalStorageException: jest.requireActual('./local_storage_exception').LocalStorageException,
+      setUncaughtErrorHandler: jest.requireActual('../../async/unawaited').setUncaughtErrorHandler,
       // The official mock is a CommonJS object without a default export.
       AsyncStorage: jest.requireMock('@react-native-async-storage/async-storage'),
     };

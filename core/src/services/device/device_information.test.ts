@@ -1,4 +1,4 @@
-import { ExpoDeviceInformation } from './expo_device_information';
+import { DeviceInformation } from './device_information';
 
 jest.mock('expo-application', () => ({
   ...jest.requireActual('expo-application'),
@@ -13,7 +13,7 @@ jest.mock('expo-device', () => ({
   isDevice: false,
 }));
 
-const info = new ExpoDeviceInformation();
+const info = new DeviceInformation();
 
 test('Android facts', async () => {
   const android = await info.androidInfo();

@@ -1,0 +1,18 @@
+import type { JsonObject } from '@app/tools/json_reader';
+import { SocialAccountModel } from '@app/widgets/components/social_component/social_account_model';
+import { ComponentWithoutChildren } from './component_without_children';
+import { readObjectList } from './object_lists';
+
+/** The hotel's social accounts. */
+export class SocialComponentModel extends ComponentWithoutChildren {
+  static override readonly typeName: string = 'SocialComponentModel';
+
+  constructor(readonly socialAccounts: readonly SocialAccountModel[]) {
+    super();
+  }
+
+  static override fromJson(json: JsonObject): SocialComponentModel {
+    const items = readObjectList(json, 'socialAccounts') ?? [];
+    return new SocialComponentModel(Object.freeze(items.map((item) => SocialAccountModel.fromJson(item))));
+  }
+}

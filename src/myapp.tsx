@@ -155,15 +155,18 @@ function nest(entries: ScopeEntry[], child: React.ReactNode): React.ReactNode {
 export function MyApp(props: MyAppProps & { overrides?: RootOverrides }): React.JSX.Element {
   const [objects] = useState(() => createRootObjects(props, props.overrides));
   const shell = (
-    <SizeConfigFeeder model={objects.sizeConfigModel}>
+    <SizeConfigFeeder sizeConfigModel={objects.sizeConfigModel}>
       <Scope type={SizeConfigModel} value={objects.sizeConfigModel}>
-        <CustomTheme.fromModel model={props.customThemeModel}>
-          <AppShell
-            navigator={objects.navigator}
-            home={DashboardPage}
-            onScreenView={(name) => void objects.analyticsClient.logScreenView(name)}
-          />
-        </CustomTheme.fromModel>
+        <CustomTheme.fromModel
+          model={props.customThemeModel}
+          child={
+            <AppShell
+              navigator={objects.navigator}
+              home={DashboardPage}
+              onScreenView={(name) => void objects.analyticsClient.logScreenView(name)}
+            />
+          }
+        />
       </Scope>
     </SizeConfigFeeder>
   );

@@ -1,4 +1,4 @@
-import { DateTime, FixedOffsetZone, IANAZone, SystemZone, type Zone } from 'luxon';
+import { DateTime, FixedOffsetZone, IANAZone, type Zone } from 'luxon';
 
 /** A date text that is not an ISO 8601 date-time. */
 export class FormatException extends Error {
@@ -33,7 +33,8 @@ export function parse(text: string | null | undefined, zone: string | null | und
   if (typeof text !== 'string') throw new FormatException('No date text', null);
   // A space between date and time is read like "T" (RFC 3339 allows it).
   const iso = /^[+-]?\d{4,6}-\d\d-\d\d \d/.test(text) ? text.replace(' ', 'T') : text;
-  const parsed = DateTime.fromISO(iso, { zone: SystemZone.instance });
+  // Luxon's default zone is the device's own.
+  const parsed = DateTime.fromISO(iso);
   if (!parsed.isValid) throw new FormatException('Invalid date format', text);
   return parsed.setZone(zoneFor(zone)).setLocale(LOCALE);
 }

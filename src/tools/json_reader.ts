@@ -146,7 +146,11 @@ export function jsonTextForm(value: JsonValue): string {
   if (value instanceof JsonNumber) {
     if (!value.isReal) return value.text;
     const n = value.value;
-    return Number.isInteger(n) && Math.abs(n) < 1e21 ? n.toFixed(1) : String(n);
+    if (Object.is(n, -0)) return '-0.0';
+    // The shortest form, with ".0" added to whole reals; toFixed would print every digit of a
+    // large real (1.2345678901234568e20 as ...683968.0).
+    const shortest = String(n);
+    return Number.isFinite(n) && !/[.e]/.test(shortest) ? `${shortest}.0` : shortest;
   }
   if (Array.isArray(value)) return `[${value.map(jsonTextForm).join(', ')}]`;
   return `{${Object.keys(value)

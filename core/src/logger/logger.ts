@@ -1,14 +1,13 @@
 import { logger as reactNativeLogs, type transportFunctionType } from 'react-native-logs';
 
-export const LogLevel = {
-  verbose: 'verbose',
-  debug: 'debug',
-  info: 'info',
-  warning: 'warning',
-  error: 'error',
-  wtf: 'wtf',
-} as const;
-export type LogLevel = (typeof LogLevel)[keyof typeof LogLevel];
+export enum LogLevel {
+  verbose = 'verbose',
+  debug = 'debug',
+  info = 'info',
+  warning = 'warning',
+  error = 'error',
+  wtf = 'wtf',
+}
 
 const severities: Record<LogLevel, number> = {
   verbose: 0,

@@ -1,4 +1,7 @@
-import React, { createContext, useContext, useEffect, useRef } from 'react';
+// The navigator object owns the container's ref and is handed down as plain context; the
+// ref rule takes the whole object for a ref and would forbid passing it.
+/* eslint-disable react-hooks/refs */
+import React, { createContext, useContext, useEffect } from 'react';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -51,6 +54,19 @@ export class AppNavigator {
 
   canPop(): boolean {
     return this.ref.isReady() && this.ref.canGoBack();
+  }
+
+  private lastRouteKey: string | null = null;
+
+  /**
+   * Told of every navigation state; answers the route name to report when a named page route
+   * has become current (pushed, put in place of another or uncovered), else null.
+   */
+  routeBecameCurrent(state: NavigationState | PartialState<NavigationState> | undefined): string | null {
+    const route = currentRoute(state);
+    if (!route || route.key === this.lastRouteKey) return null;
+    this.lastRouteKey = route.key;
+    return route.name;
   }
 
   /** The element shown for a page route. */
@@ -125,7 +141,6 @@ type AppShellProps = {
 
 /** The application shell: a native stack whose home is the dashboard, every other screen a page. */
 export function AppShell({ navigator, home, onScreenView, theme }: AppShellProps): React.JSX.Element {
-  const lastRouteKey = useRef<string | null>(null);
   return (
     <NavigatorContext.Provider value={navigator}>
       <NavigationContainer
@@ -133,11 +148,8 @@ export function AppShell({ navigator, home, onScreenView, theme }: AppShellProps
         theme={theme}
         documentTitle={{ enabled: true, formatter: () => '' }}
         onStateChange={(state) => {
-          // Reported when a route becomes current: pushed, put in place of another or uncovered.
-          const route = currentRoute(state);
-          if (!route || route.key === lastRouteKey.current) return;
-          lastRouteKey.current = route.key;
-          if (route.name !== null) onScreenView?.(route.name);
+          const name = navigator.routeBecameCurrent(state);
+          if (name !== null) onScreenView?.(name);
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>

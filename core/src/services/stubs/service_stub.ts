@@ -8,6 +8,9 @@ export type StubMembers<T> = {
   [K in keyof T]-?: T[K] extends (...args: never[]) => unknown ? StubMemberUse.call : StubMemberUse.access;
 };
 
+/** The contract's members as plain (not abstract) ones, which the stub does provide. */
+type Provided<T> = { [K in keyof T]: T[K] };
+
 /**
  * Base of a service whose implementation is still missing: every member of its contract fails
  * with `StubImplementationException` naming the object's own type and the member.
@@ -16,7 +19,7 @@ export abstract class ServiceStub {
   /**
    * A base class standing in for `T`: `class VendorService extends ServiceStub.of<Contract>(members) {}`.
    */
-  static of<T extends object>(members: StubMembers<T>): abstract new () => ServiceStub & T {
+  static of<T extends object>(members: StubMembers<T>): abstract new () => ServiceStub & Provided<T> {
     abstract class Stub extends ServiceStub {}
     for (const [name, use] of Object.entries(members) as [string, StubMemberUse][]) {
       const fail = (self: object, kind: StubMemberUse): never => {
@@ -40,6 +43,6 @@ export abstract class ServiceStub {
             };
       Object.defineProperty(Stub.prototype, name, { ...descriptor, configurable: true, enumerable: false });
     }
-    return Stub as unknown as abstract new () => ServiceStub & T;
+    return Stub as unknown as abstract new () => ServiceStub & Provided<T>;
   }
 }

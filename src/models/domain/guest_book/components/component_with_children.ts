@@ -12,14 +12,15 @@ export abstract class ComponentWithChildren extends ComponentModel {
 
   /** The children under "components" in document order; none or null gives an empty list. */
   protected static readChildren(json: JsonObject): readonly (ComponentModel | null)[] {
-    const items = readObjectList(json, 'components');
-    return items === null ? Object.freeze([]) : readComponentItems(items);
+    return readComponentList(json) ?? Object.freeze([]);
   }
 }
 
-/** Each object through the component factory, in order; an image of no known kind stays as null. */
-export function readComponentItems(items: readonly JsonObject[]): readonly (ComponentModel | null)[] {
-  const out = new Array<ComponentModel | null>(items.length);
-  for (let i = 0; i < items.length; i++) out[i] = ComponentModel.fromJson(items[i]);
-  return Object.freeze(out);
+/**
+ * The components under "components", each through the component factory in order (an image of
+ * no known kind stays as a null entry); null when the key is absent or null.
+ */
+export function readComponentList(json: JsonObject): readonly (ComponentModel | null)[] | null {
+  const items = readObjectList(json, 'components', (item) => ComponentModel.fromJson(item));
+  return items === null ? null : Object.freeze(items);
 }

@@ -26,8 +26,7 @@ export class CustomFormComponentModel extends ComponentWithoutChildren {
     }
     const name = readText(json, 'name');
     const recipientEmail = readText(json, 'recipientEmail');
-    const items = readObjectList(json, 'formFields') ?? [];
-    const fields = items.map((item) => CustomFormComponentFieldModel.fromJson(item));
+    const fields = readObjectList(json, 'formFields', (item) => CustomFormComponentFieldModel.fromJson(item)) ?? [];
     return new CustomFormComponentModel(name, recipientEmail, Object.freeze(fields));
   }
 }

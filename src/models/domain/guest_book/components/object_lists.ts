@@ -1,22 +1,28 @@
-import { isJsonObject, JsonTypeError, readList, type JsonObject } from '@app/tools/json_reader';
+import { isJsonObject, JsonTypeError, readList, type JsonList, type JsonObject } from '@app/tools/json_reader';
 
 /**
- * The objects of a list key in document order; null when the key is absent or null. A non-list
- * value or an item that is not an object fails the read.
+ * Reads each item of a list of objects in document order and stops at the first failure; an
+ * item that is not an object fails when its turn comes.
  */
-export function readObjectList(json: JsonObject, key: string): JsonObject[] | null {
-  const list = readList(json, key);
-  if (list === null) return null;
+export function mapObjects<T>(list: JsonList, key: string, read: (item: JsonObject) => T): T[] {
+  const out = new Array<T>(list.length);
   for (let i = 0; i < list.length; i++) {
     const item = list[i];
     if (!isJsonObject(item)) throw new JsonTypeError(`${key}[${i}]`, item, 'an object');
+    out[i] = read(item);
   }
-  return list as JsonObject[];
+  return out;
 }
 
-/** As `readObjectList`, for a list the document must have. */
-export function readRequiredObjectList(json: JsonObject, key: string): JsonObject[] {
-  const list = readObjectList(json, key);
+/** The list under a key the document must have; absent, null or not a list fails. */
+export function readRequiredList(json: JsonObject, key: string): JsonList {
+  const list = readList(json, key);
   if (list === null) throw new JsonTypeError(key, null, 'a list');
   return list;
+}
+
+/** The items of an optional list of objects, each read in order; null when the key is absent or null. */
+export function readObjectList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] | null {
+  const list = readList(json, key);
+  return list === null ? null : mapObjects(list, key, read);
 }

@@ -12,7 +12,7 @@ export class SocialComponentModel extends ComponentWithoutChildren {
   }
 
   static override fromJson(json: JsonObject): SocialComponentModel {
-    const items = readObjectList(json, 'socialAccounts') ?? [];
-    return new SocialComponentModel(Object.freeze(items.map((item) => SocialAccountModel.fromJson(item))));
+    const accounts = readObjectList(json, 'socialAccounts', (item) => SocialAccountModel.fromJson(item)) ?? [];
+    return new SocialComponentModel(Object.freeze(accounts));
   }
 }

@@ -1,10 +1,9 @@
-import { isJsonObject, JsonTypeError, readObject, readText, readValue, type JsonObject } from '@app/tools/json_reader';
+import { isJsonObject, JsonTypeError, readObject, readText, readValue, type JsonObject, type JsonValue } from '@app/tools/json_reader';
 import { MissingField } from '@app/tools/json_validator';
 import { AddressModel } from '@app/models/domain/address_model';
 import type { ComponentModel } from '../components/component_model';
-import { readComponentItems } from '../components/component_with_children';
+import { readComponentList } from '../components/component_with_children';
 import { enumValueNamed } from '../components/enum_names';
-import { readObjectList } from '../components/object_lists';
 import { ContentPageHeaderType, contentPageHeaderTypes } from './content_page_header_type';
 import { PageModel } from './page_model';
 
@@ -49,8 +48,7 @@ export class ContentPageModel extends PageModel {
       if (readShowMap(showMapValue)) headerType = ContentPageHeaderType.MAP;
     }
 
-    const items = readObjectList(json, 'components');
-    const components = items === null ? null : readComponentItems(items);
+    const components = readComponentList(json);
     return new ContentPageModel(id, line1, line2, line3, icon, image, address, headerType, headerText, components);
   }
 
@@ -68,8 +66,8 @@ export class ContentPageModel extends PageModel {
 }
 
 /** The legacy switch: a truth value, or the empty string for false. */
-function readShowMap(value: unknown): boolean {
+function readShowMap(value: JsonValue): boolean {
   if (value === '') return false;
   if (typeof value === 'boolean') return value;
-  throw new JsonTypeError('showMap', value as never, 'a truth value');
+  throw new JsonTypeError('showMap', value, 'a truth value');
 }

@@ -1,0 +1,39 @@
+import * as Linking from 'expo-linking';
+import { expoUrlLauncher } from './expo_url_launcher';
+import { expoUrlLauncher as webUrlLauncher } from './expo_url_launcher.web';
+
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  openURL: jest.fn(async () => true),
+  canOpenURL: jest.fn(async (url: string) => url.startsWith('https:')),
+}));
+
+test('the phone launcher hands the URL to the system as it is', async () => {
+  await expect(expoUrlLauncher.open('tel:+351210000000')).resolves.toBe(true);
+  expect(Linking.openURL).toHaveBeenCalledWith('tel:+351210000000');
+  await expect(expoUrlLauncher.canOpen('https://hotel.example')).resolves.toBe(true);
+  await expect(expoUrlLauncher.canOpen('weird:x')).resolves.toBe(false);
+});
+
+describe('the browser launcher', () => {
+  const open = jest.fn();
+  const savedOpen = window.open;
+  beforeEach(() => {
+    open.mockReset();
+    window.open = open;
+  });
+  afterAll(() => {
+    window.open = savedOpen;
+  });
+
+  test('opens a new tab, never replacing the app', async () => {
+    await expect(webUrlLauncher.open('https://hotel.example/spa')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith('https://hotel.example/spa', '_blank', 'noopener,noreferrer');
+  });
+
+  test.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'java\tscript:alert(1)'])('refuses the script URL %j', async (url) => {
+    await expect(webUrlLauncher.canOpen(url)).resolves.toBe(false);
+    await expect(webUrlLauncher.open(url)).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+});

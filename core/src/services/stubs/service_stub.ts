@@ -22,21 +22,22 @@ export abstract class ServiceStub {
   static of<T extends object>(members: StubMembers<T>): abstract new () => ServiceStub & Provided<T> {
     abstract class Stub extends ServiceStub {}
     for (const [name, use] of Object.entries(members) as [string, StubMemberUse][]) {
-      const fail = (self: object, kind: StubMemberUse): never => {
-        throw new StubImplementationException(self.constructor as StubbedType, name, kind);
+      // A method taken off its object has no `this`: it still fails as the stub it came from.
+      const fail = (self: object | undefined, kind: StubMemberUse): never => {
+        throw new StubImplementationException((self?.constructor ?? Stub) as StubbedType, name, kind);
       };
       const descriptor: PropertyDescriptor =
         use === StubMemberUse.access
           ? {
-              get(this: object) {
+              get(this: object | undefined) {
                 return fail(this, StubMemberUse.access);
               },
-              set(this: object) {
+              set(this: object | undefined) {
                 fail(this, StubMemberUse.access);
               },
             }
           : {
-              value: function (this: object) {
+              value: function (this: object | undefined) {
                 return fail(this, StubMemberUse.call);
               },
               writable: false,

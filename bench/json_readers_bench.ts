@@ -103,4 +103,3 @@ const benchmark: Benchmark = async () => {
 };
 
 export default benchmark;
-export const makeDocumentForProbe = makeDocument; export const readDocumentForProbe = readDocument;

@@ -1,4 +1,5 @@
 import { parse } from 'lossless-json';
+import { scanJson } from './json_scanner';
 
 /**
  * A JSON number as written. The documents tell an integer (51) from a real (51.0, 5e1), which
@@ -36,7 +37,12 @@ const onDuplicateKey = ({ newValue }: { newValue: unknown }) => newValue;
 
 /** Parses JSON text keeping each number's written form. Throws a SyntaxError on bad input. */
 export function parseJson(text: string): JsonValue {
-  return parse(text, null, { parseNumber, onDuplicateKey }) as JsonValue;
+  try {
+    return scanJson(text, parseNumber) as JsonValue;
+  } catch {
+    // lossless-json is the reference: it names the fault (or parses what the scanner refused).
+    return parse(text, null, { parseNumber, onDuplicateKey }) as JsonValue;
+  }
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

@@ -1,11 +1,13 @@
 import path from 'node:path';
 import type { FileSystem } from './file_system';
+/* eslint-disable import/no-duplicates -- the resolver takes the phone file for its .web twin */
 import { ExpoFileSystem } from './expo_file_system';
 import { MemoryFileSystem } from './expo_file_system.web';
+/* eslint-enable import/no-duplicates */
 import { NodeFileSystem } from '../../../test/fakes/node_file_system';
 
 // jest-expo backs expo-file-system with the package's in-memory mock; its reset is not exported.
-const expoMock = require(path.join(process.cwd(), 'node_modules/expo-file-system/mocks/FileSystem')) as {
+const expoMock = jest.requireActual(path.join(process.cwd(), 'node_modules/expo-file-system/mocks/FileSystem')) as {
   __resetMockFileSystem(): void;
 };
 

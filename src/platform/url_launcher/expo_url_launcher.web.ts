@@ -4,7 +4,6 @@ import type { UrlLauncher } from './url_launcher';
 // A script URL would run in the app's origin, so it is never opened.
 function isScript(url: string): boolean {
   // Browsers drop control characters and blanks from a URL before reading its scheme.
-  // eslint-disable-next-line no-control-regex
   return /^javascript:/i.test(url.replace(/[\u0000-\u0020]/g, ''));
 }
 

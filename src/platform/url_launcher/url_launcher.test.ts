@@ -1,6 +1,8 @@
 import * as Linking from 'expo-linking';
+/* eslint-disable import/no-duplicates -- the resolver takes the phone file for its .web twin */
 import { expoUrlLauncher } from './expo_url_launcher';
 import { expoUrlLauncher as webUrlLauncher } from './expo_url_launcher.web';
+/* eslint-enable import/no-duplicates */
 
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),

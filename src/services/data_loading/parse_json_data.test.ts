@@ -1,4 +1,4 @@
-import { AssetNotFoundException, RegistryAssetStore, type AssetStore } from '@app/platform/assets/asset_store';
+import { AssetNotFoundException, RegistryAssetStore } from '@app/platform/assets/asset_store';
 import { readInt, readReal, readText } from '@app/tools/json_reader';
 import { NodeFileSystem } from '../../../test/fakes/node_file_system';
 import { CannotParseFile, CannotReadFromLocation, parseJsonData, parseJsonDataFromLocalFile } from './parse_json_data';

@@ -1,0 +1,95 @@
+import { Inflate, inflateSync } from 'fflate';
+import type { FileSystem } from '@app/platform/files/file_system';
+import { InvalidZipArchive, readZipEntries, storedData, type ZipEntry } from './zip_archive';
+
+/** A real turn of the event loop (not a microtask), so input and drawing can run in between. */
+export const yieldToEventLoop = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+export type UnpackOptions = {
+  fileSystem: FileSystem;
+  /** Told the target path of each file before it is written. */
+  onFile?: (path: string) => void;
+  yieldToEventLoop?: () => Promise<void>;
+  /** How long one stretch of work may run before the event loop gets a turn. */
+  sliceMs?: number;
+  now?: () => number;
+};
+
+// Larger deflated entries are inflated in pieces of this size, with turns of the event loop
+// between them, so one big file does not hold up the screen either.
+const INFLATE_PIECE = 256 * 1024;
+const DEFAULT_SLICE_MS = 8;
+
+const clock = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+class TimeSlicer {
+  private sliceStart: number;
+
+  constructor(
+    private readonly budgetMs: number,
+    private readonly yieldFn: () => Promise<void>,
+    private readonly now: () => number,
+  ) {
+    this.sliceStart = now();
+  }
+
+  async pause(): Promise<void> {
+    if (this.now() - this.sliceStart < this.budgetMs) return;
+    await this.yieldFn();
+    this.sliceStart = this.now();
+  }
+}
+
+async function inflateEntry(entry: ZipEntry, data: Uint8Array, slicer: TimeSlicer): Promise<Uint8Array> {
+  if (entry.compression === 0) {
+    if (data.length !== entry.size) throw new InvalidZipArchive(`Broken zip entry ${JSON.stringify(entry.name)}: wrong size.`);
+    return data;
+  }
+  let out: Uint8Array;
+  if (data.length <= INFLATE_PIECE) {
+    out = inflateSync(data, { out: new Uint8Array(entry.size) });
+  } else {
+    const buffer = new Uint8Array(entry.size);
+    let filled = 0;
+    const inflater = new Inflate((chunk) => {
+      if (filled + chunk.length > buffer.length) {
+        throw new InvalidZipArchive(`Broken zip entry ${JSON.stringify(entry.name)}: longer than its stated size.`);
+      }
+      buffer.set(chunk, filled);
+      filled += chunk.length;
+    });
+    for (let at = 0; at < data.length; at += INFLATE_PIECE) {
+      const end = Math.min(at + INFLATE_PIECE, data.length);
+      inflater.push(data.subarray(at, end), end === data.length);
+      await slicer.pause();
+    }
+    out = buffer.subarray(0, filled);
+  }
+  if (out.length !== entry.size) throw new InvalidZipArchive(`Broken zip entry ${JSON.stringify(entry.name)}: wrong size.`);
+  return out;
+}
+
+/**
+ * Unpacks the archive into the folder, entry by entry in archive order, giving the event loop a
+ * turn whenever a stretch of work has run for `sliceMs`. Every entry is checked before anything
+ * is written, so a refused archive writes nothing. Folder entries write nothing (folders come
+ * into being as parents of files). An archive without entries is refused. Returns the number
+ * of files written.
+ */
+export async function unpackArchive(archive: Uint8Array, folder: string, options: UnpackOptions): Promise<number> {
+  const { fileSystem, onFile, sliceMs = DEFAULT_SLICE_MS, now = clock } = options;
+  const slicer = new TimeSlicer(sliceMs, options.yieldToEventLoop ?? yieldToEventLoop, now);
+  const entries = readZipEntries(archive);
+  if (entries.length === 0) throw new InvalidZipArchive('The zip archive has no entries.');
+  let written = 0;
+  for (const entry of entries) {
+    await slicer.pause();
+    if (entry.isDirectory) continue;
+    const content = await inflateEntry(entry, storedData(archive, entry), slicer);
+    const target = `${folder}/${entry.name}`;
+    onFile?.(target);
+    await fileSystem.writeBytes(target, content);
+    written += 1;
+  }
+  return written;
+}

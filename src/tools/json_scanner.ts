@@ -1,0 +1,166 @@
+/**
+ * A fast JSON parser for valid documents, building the same values as lossless-json: plain
+ * objects and arrays, texts, booleans, null, and each number as `makeNumber(writtenText)`.
+ * On any input it does not accept it throws `NotScanned` and says nothing more: the caller
+ * then lets lossless-json parse the text, which gives the precise error (or, should this
+ * scanner be wrong, the value). It exists because lossless-json reads texts one character
+ * at a time, several times slower than this on text-heavy documents.
+ */
+export class NotScanned extends Error {}
+
+const NOT_SCANNED = new NotScanned('not scanned');
+
+const NUMBER = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
+
+const ESCAPES: Record<number, string> = {
+  34: '"',
+  92: '\\',
+  47: '/',
+  98: '\b',
+  102: '\f',
+  110: '\n',
+  114: '\r',
+  116: '\t',
+};
+
+export function scanJson(text: string, makeNumber: (written: string) => unknown): unknown {
+  let i = 0;
+
+  function skipWhitespace(): void {
+    let c = text.charCodeAt(i);
+    while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++i);
+  }
+
+  function readString(): string {
+    // At the opening quote. Most texts hold no escape: one slice.
+    const start = i + 1;
+    let j = start;
+    for (;;) {
+      const c = text.charCodeAt(j);
+      if (c === 34) {
+        i = j + 1;
+        return text.slice(start, j);
+      }
+      if (c === 92) break;
+      if (!(c >= 32)) throw NOT_SCANNED; // a control character, or the end of the text
+      j++;
+    }
+    let out = text.slice(start, j);
+    for (;;) {
+      const c = text.charCodeAt(j);
+      if (c === 34) {
+        i = j + 1;
+        return out;
+      }
+      if (c === 92) {
+        const e = text.charCodeAt(j + 1);
+        const simple = ESCAPES[e];
+        if (simple !== undefined) {
+          out += simple;
+          j += 2;
+        } else if (e === 117 /* u */) {
+          const hex = text.slice(j + 2, j + 6);
+          if (!/^[0-9a-fA-F]{4}$/.test(hex)) throw NOT_SCANNED;
+          out += String.fromCharCode(parseInt(hex, 16));
+          j += 6;
+        } else {
+          throw NOT_SCANNED;
+        }
+        continue;
+      }
+      if (!(c >= 32)) throw NOT_SCANNED;
+      const from = j;
+      j++;
+      while (j < text.length) {
+        const d = text.charCodeAt(j);
+        if (d === 34 || d === 92 || d < 32) break;
+        j++;
+      }
+      out += text.slice(from, j);
+    }
+  }
+
+  function readValue(): unknown {
+    skipWhitespace();
+    const c = text.charCodeAt(i);
+    if (c === 34) return readString();
+    if (c === 123) return readObject();
+    if (c === 91) return readArray();
+    if (c === 45 || (c >= 48 && c <= 57)) {
+      NUMBER.lastIndex = i;
+      const match = NUMBER.exec(text);
+      if (match === null) throw NOT_SCANNED;
+      i = NUMBER.lastIndex;
+      return makeNumber(match[0]);
+    }
+    if (text.startsWith('true', i)) {
+      i += 4;
+      return true;
+    }
+    if (text.startsWith('false', i)) {
+      i += 5;
+      return false;
+    }
+    if (text.startsWith('null', i)) {
+      i += 4;
+      return null;
+    }
+    throw NOT_SCANNED;
+  }
+
+  function readObject(): Record<string, unknown> {
+    i++;
+    const object: Record<string, unknown> = {};
+    skipWhitespace();
+    if (text.charCodeAt(i) === 125) {
+      i++;
+      return object;
+    }
+    for (;;) {
+      skipWhitespace();
+      if (text.charCodeAt(i) !== 34) throw NOT_SCANNED;
+      const key = readString();
+      skipWhitespace();
+      if (text.charCodeAt(i) !== 58) throw NOT_SCANNED;
+      i++;
+      const value = readValue();
+      // An own key, as JSON.parse makes it, never the prototype setter. A repeated key keeps
+      // its first place and its last value.
+      if (key === '__proto__') {
+        Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
+      } else {
+        object[key] = value;
+      }
+      skipWhitespace();
+      const d = text.charCodeAt(i);
+      i++;
+      if (d === 44) continue;
+      if (d === 125) return object;
+      throw NOT_SCANNED;
+    }
+  }
+
+  function readArray(): unknown[] {
+    i++;
+    const array: unknown[] = [];
+    skipWhitespace();
+    if (text.charCodeAt(i) === 93) {
+      i++;
+      return array;
+    }
+    for (;;) {
+      array.push(readValue());
+      skipWhitespace();
+      const d = text.charCodeAt(i);
+      i++;
+      if (d === 44) continue;
+      if (d === 93) return array;
+      throw NOT_SCANNED;
+    }
+  }
+
+  const value = readValue();
+  skipWhitespace();
+  if (i !== text.length) throw NOT_SCANNED;
+  return value;
+}

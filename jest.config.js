@@ -13,5 +13,6 @@ module.exports = {
     '^@core/(.*)$': '<rootDir>/core/src/$1',
     '^@app/(.*)$': '<rootDir>/src/$1',
   },
+  setupFiles: ['<rootDir>/test/jest_setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -5,6 +5,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
+const { Buffer } = require('node:buffer');
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'assets/images');
@@ -106,7 +107,7 @@ function setPixel(image, x, y, rgb) {
 }
 
 /** Vertical gradient in a few flat bands, so rows repeat and compress well. */
-function gradient(image, top, bottom, bands = 24) {
+function gradient(image, top, bottom, bands = 48) {
   const a = hex(top);
   const b = hex(bottom);
   for (let y = 0; y < image.height; y++) {
@@ -269,7 +270,7 @@ function logo(image, p, letter) {
 
 function backdrop(image, p) {
   const { width: w, height: h } = image;
-  gradient(image, p.skyTop, p.skyBottom, 32);
+  gradient(image, p.skyTop, p.skyBottom, 128);
   polygon(image, [[0, h * 0.55], [w, h * 0.35], [w, h * 0.45], [0, h * 0.65]], p.buildingAlt);
   polygon(image, [[0, h * 0.75], [w, h * 0.6], [w, h * 0.64], [0, h * 0.79]], p.building);
   circle(image, w * 0.8, h * 0.15, w * 0.12, p.sun);

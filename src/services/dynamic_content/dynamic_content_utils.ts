@@ -9,14 +9,14 @@ export const CONTENT_VERSION_KEY = 'contentVersion';
 type Options = {
   fileSystem?: FileSystem;
   storage?: () => Promise<LocalStorageService>;
-  appId?: () => string;
+  appId?: () => string | null;
 };
 
 /** Finds the folder of the installed downloaded content. */
 export class DynamicContentUtils {
   private readonly fileSystem: FileSystem;
   private readonly storage: () => Promise<LocalStorageService>;
-  private readonly appId: () => string;
+  private readonly appId: () => string | null;
 
   constructor({ fileSystem = defaultFileSystem, storage, appId }: Options = {}) {
     this.fileSystem = fileSystem;
@@ -34,15 +34,20 @@ export class DynamicContentUtils {
     return (await this.fileSystem.isDirectory(path)) ? path : null;
   }
 
-  /** The installed content folder (no trailing "/"), or null. Its document is not checked. */
+  /**
+   * The installed content folder (no trailing "/"): the stored version's folder below
+   * "dynamic-content", then the app id. None when the folder, the stored version or its version
+   * folder is missing. Whether the content document exists is not checked here.
+   */
   async getCurrentContentPath(): Promise<string | null> {
     const storage = await this.storage();
     const version = storage.getFromDisk(CONTENT_VERSION_KEY);
     const appId = this.appId();
     const folder = await this.dynamicContentDirectory();
     if (folder === null) return null;
-    if (version === null || version === undefined || version === '') return null;
+    if (version === null || version === '') return null;
     const entries = await this.fileSystem.listDirectory(folder);
+    // The exact name: "12" is not the folder of version "2".
     if (!entries.includes(version)) return null;
     return `${folder}/${version}/${appId}`;
   }

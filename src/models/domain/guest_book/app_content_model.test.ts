@@ -3,7 +3,11 @@ import { assetStore } from '@app/platform/assets/asset_store';
 import { AppContentModel } from './app_content_model';
 import { GuestbookDescriptionModel } from './guestbook_description_model';
 import { HotelModel } from './hotel_model';
+import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
+import { SocialAccountModel } from '@app/widgets/components/social_component/social_account_model';
+import { ButtonComponentModel } from './components/button_component_model';
 import { ComponentWithChildren } from './components/component_with_children';
+import { SocialComponentModel } from './components/social_component_model';
 import { CustomFormComponentModel } from './components/custom_form_component_model';
 import { ImageComponentModel } from './components/image_component_model';
 import { SummaryComponentModel } from './components/summary_component_model';
@@ -76,6 +80,22 @@ describe('the sample content', () => {
     const missing = [...paths].filter((p) => !assetStore.has(p));
     expect(missing).toEqual([]);
     expect(paths.size).toBeGreaterThan(20);
+  });
+
+  test('names only icons of the icon font', () => {
+    const names = new Set<string | null>([model.guestbookDescription.icon]);
+    for (const h of model.hotels) names.add(h.guestbookDescription.icon);
+    for (const page of model.pages.values()) names.add(page.icon);
+    const contentPages = [...model.pages.values()].filter((p): p is ContentPageModel => p instanceof ContentPageModel);
+    for (const c of allComponents(contentPages)) {
+      if (c instanceof ButtonComponentModel) {
+        names.add(c.icon);
+        if (c.value instanceof SocialAccountModel) names.add(c.value.socialType);
+      }
+      if (c instanceof SocialComponentModel) c.socialAccounts.forEach((a) => names.add(a.socialType));
+    }
+    names.delete(null);
+    expect([...names].filter((name) => VelmoraIcons.fromString(name) === null)).toEqual([]);
   });
 });
 

@@ -1,0 +1,2 @@
+export { KumulosPlugin, MissingPluginException } from './kumulos_plugin';
+export type { KumulosMethod, KumulosNativeModule } from './kumulos_native_module';

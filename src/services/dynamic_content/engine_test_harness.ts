@@ -184,8 +184,13 @@ export class EngineHarness {
     await this.until(() => this.state === DynamicContentState.WAITING_FOR_CONTENT_UPDATES && this.subscriptions === 1, 'waiting');
   }
 
-  dispose(): void {
+  /** Ends the test; the temp folder goes too unless a restart will reuse it. */
+  dispose({ keepFiles = false }: { keepFiles?: boolean } = {}): void {
+    // The engine never stops by itself; end what it would still run after the test.
+    this.engine.contentUpdatesSubscription?.cancel();
+    if (this.engine.storageTimer !== null) clearInterval(this.engine.storageTimer);
     setUncaughtErrorHandler(null);
     locator.reset();
+    if (!keepFiles) this.fileSystem.dispose();
   }
 }

@@ -1,4 +1,7 @@
 import { registerRootComponent } from 'expo';
-import { App } from './src/app_placeholder';
+import { main } from './src/main';
+import { RootHost } from './src/root_host';
 
-registerRootComponent(App);
+// The registered root shows nothing until start-up has built the app's root.
+registerRootComponent(RootHost);
+main();

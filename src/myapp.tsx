@@ -24,6 +24,13 @@ import { CustomTheme } from './widgets/theme/custom_theme';
 import { SizeConfigFeeder } from './responsive_utilities/size_config_feeder';
 import { DashboardPage } from './pages/dashboard/dashboard_page';
 import { ErrorBoundary } from './sentry/error_boundary';
+import { PushNotificationService } from './services/push_notification_service';
+import { FakePushNotificationService } from './fakes/fake_push_notification_service';
+import { KumulosService } from './services/kumulos/kumulos_service';
+import { KumulosPlugin } from '../modules/kumulos';
+import { DynamicLinksHandle } from './platform/dynamic_links/dynamic_links_handle';
+import { ExpoDynamicLinks } from './platform/dynamic_links/expo_dynamic_links';
+import { DynamicLinksService } from './services/dynamic_links_service';
 
 export type MyAppProps = {
   appContentModel: AppContentModel;
@@ -78,14 +85,19 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
   );
   // AuthenticationStateModel (restored from "currentUser") and DuduvozLoyaltyStateModel are made here,
   // then the dynamic-links handle.
+  const dynamicLinksHandle: DynamicLinksHandle = new ExpoDynamicLinks();
   const firestoreService = overrides.firestoreService ?? new FirestoreService();
   // DynamicContentCaller is made here; its update cycle starts at once.
   const permissionService = overrides.permissionService ?? new PermissionService();
   // AuthenticationService, GeolocationService and DoorStateModel are made here.
   const sizeConfigModel = new SizeConfigModel();
   const analyticsClient = overrides.analyticsClient ?? new ConsoleAnalyticsClient();
-  // The guest-account client, the booking client and the push service (their fakes when
-  // isDemo), then KumulosService, are made here.
+  // The guest-account client and the booking client (their fakes when isDemo) are made here.
+  const pushNotificationService =
+    props.isDemo === true
+      ? new FakePushNotificationService()
+      : new PushNotificationService({ deviceInfoService, httpService: httpClient });
+  const kumulosService = new KumulosService(new KumulosPlugin());
   const navigator = new AppNavigator();
   return {
     httpClient,
@@ -96,10 +108,13 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     appLifecycleStateModel,
     connectivityStateModel,
     selectedHotelStateModel,
+    dynamicLinksHandle,
     firestoreService,
     permissionService,
     sizeConfigModel,
     analyticsClient,
+    pushNotificationService,
+    kumulosService,
     navigator,
   };
 }
@@ -122,10 +137,14 @@ function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeEntry[] 
     { type: LocalStorageServiceType, value: storage },
     { type: DeviceInformation, value: o.deviceInformation },
     { type: FirestoreService, value: o.firestoreService },
-    // the dynamic-links handle, SocialService, AuthenticationClient, BookingServiceDomain,
-    // KeyShareCodeService, DynamicLinksService, EmailClientService, DuduvozLoyaltyService
+    { type: DynamicLinksHandle, value: o.dynamicLinksHandle },
+    // SocialService, AuthenticationClient, BookingServiceDomain, KeyShareCodeService
+    { type: DynamicLinksService, create: () => new DynamicLinksService({ firebaseDynamicLinks: o.dynamicLinksHandle }) },
+    // EmailClientService, DuduvozLoyaltyService
     { type: AnalyticsClient, value: o.analyticsClient },
-    // PushNotificationService, KumulosService, GeolocationService
+    { type: PushNotificationService, value: o.pushNotificationService },
+    { type: KumulosService, value: o.kumulosService },
+    // GeolocationService
     { type: ConnectivityStateModel, value: o.connectivityStateModel },
     { type: SelectedHotelStateModel, value: o.selectedHotelStateModel },
     // AuthenticationStateModel, DuduvozLoyaltyStateModel, BookingStateModel

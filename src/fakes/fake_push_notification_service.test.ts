@@ -1,8 +1,6 @@
 import { PushNotificationService } from '@app/services/push_notification_service';
 import { FAKE_REGISTRATION_TOKEN, FakePushNotificationService } from './fake_push_notification_service';
 
-jest.mock('expo-notifications', () => ({}));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

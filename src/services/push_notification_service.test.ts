@@ -10,9 +10,6 @@ import { realFetch } from '../../test/real_fetch';
 import { PlatformService } from './platform_service';
 import { PushNotificationService } from './push_notification_service';
 
-// The service is tested over a fake client; keep the real library (and its warnings) out.
-jest.mock('expo-notifications', () => ({}));
-
 let server: TestHttpServer;
 let log: jest.SpyInstance;
 

@@ -6,6 +6,7 @@ import {
   SDK_VERSION,
   serializeEnvelope,
   uuid4,
+  type BaseTransportOptions,
   type ClientOptions,
   type Envelope,
   type Event,
@@ -42,7 +43,7 @@ class FetchTransport implements Transport {
   ) {}
 
   send(envelope: Envelope): Promise<TransportMakeRequestResponse> {
-    const eventId = envelope[0].event_id;
+    const eventId = (envelope[0] as { event_id?: string }).event_id;
     const request = this.post(envelope).catch((error: unknown) => {
       this.onFailure(eventId, error);
       throw error;
@@ -59,7 +60,8 @@ class FetchTransport implements Transport {
   }
 
   private async post(envelope: Envelope): Promise<TransportMakeRequestResponse> {
-    const response = await this.fetchFn(this.url, { method: 'POST', body: serializeEnvelope(envelope) });
+    const body = serializeEnvelope(envelope) as string | Uint8Array<ArrayBuffer>;
+    const response = await this.fetchFn(this.url, { method: 'POST', body });
     // Read the answer to the end so the connection is released.
     await response.text().catch(() => '');
     return {
@@ -74,6 +76,10 @@ class FetchTransport implements Transport {
 
 /** The SDK's client without integrations: nothing is added, merged with global state or dropped. */
 class EventClient extends Client<ClientOptions> {
+  static create(options: ClientOptions): EventClient {
+    return new EventClient(options);
+  }
+
   /** Runs the SDK's event pipeline at once, outside its queue; resolves with no id if it dropped the event. */
   send(event: Event, hint: EventHint): PromiseLike<string | undefined> {
     return this._captureEvent(event, hint, new Scope(), new Scope());
@@ -108,7 +114,7 @@ export class SentryCrashClient implements CrashClient {
       return;
     }
     this.disabledReason = '';
-    this.client = new EventClient({
+    const client = EventClient.create({
       dsn,
       integrations: [],
       stackParser: defaultStackParser,
@@ -116,12 +122,13 @@ export class SentryCrashClient implements CrashClient {
       enableLogs: false,
       enableMetrics: false,
       _metadata: { sdk: { name: 'sentry.javascript.core', version: SDK_VERSION } },
-      transport: (options) =>
+      transport: (options: BaseTransportOptions) =>
         new FetchTransport(options.url, fetchFn, (eventId, error) => {
           if (eventId !== undefined) this.failures.set(eventId, error);
         }),
     });
-    this.client.on('afterSendEvent', (event, response) => this.settle(event.event_id, response));
+    client.on('afterSendEvent', (event, response) => this.settle(event.event_id, response));
+    this.client = client;
   }
 
   async captureEvent(event: CrashEvent): Promise<CaptureOutcome> {

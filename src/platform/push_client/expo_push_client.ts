@@ -1,11 +1,21 @@
-import * as Notifications from 'expo-notifications';
+import type * as NotificationsModule from 'expo-notifications';
 
 import type { NotificationPermissionRequest, PushClient, PushMessage, PushMessageHandlers } from './push_client';
 
 type Subscription = { remove(): void };
 
+let loaded: typeof NotificationsModule | null = null;
+
+// Loaded at first use: importing the library registers token listeners (and, in Expo Go, warns),
+// which a demo build that never asks for push should not do.
+function notifications(): typeof NotificationsModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loaded ??= require('expo-notifications') as typeof NotificationsModule;
+  return loaded;
+}
+
 /** The parts of a notification worth printing. */
-export function messageOf(notification: Notifications.Notification): PushMessage {
+export function messageOf(notification: NotificationsModule.Notification): PushMessage {
   const content = notification.request.content;
   return {
     notification: { title: content.title ?? null, body: content.body ?? null },
@@ -25,16 +35,17 @@ export class ExpoPushClient implements PushClient {
   private readonly seenResponses = new Set<string>();
 
   async getToken(): Promise<string | null> {
-    const token = await Notifications.getDevicePushTokenAsync();
+    const token = await notifications().getDevicePushTokenAsync();
     return typeof token?.data === 'string' && token.data !== '' ? token.data : null;
   }
 
   async requestNotificationPermissions({ sound, alert, badge }: NotificationPermissionRequest): Promise<void> {
-    await Notifications.requestPermissionsAsync({ ios: { allowSound: sound, allowAlert: alert, allowBadge: badge } });
+    await notifications().requestPermissionsAsync({ ios: { allowSound: sound, allowAlert: alert, allowBadge: badge } });
   }
 
   configure(handlers: PushMessageHandlers): void {
     for (const subscription of this.subscriptions.splice(0)) subscription.remove();
+    const Notifications = notifications();
     const received = Notifications.addNotificationReceivedListener((notification) =>
       handlers.onMessage(messageOf(notification)),
     );
@@ -53,7 +64,7 @@ export class ExpoPushClient implements PushClient {
     }
   }
 
-  private firstSight(response: Notifications.NotificationResponse): boolean {
+  private firstSight(response: NotificationsModule.NotificationResponse): boolean {
     const id = response.notification.request.identifier;
     if (this.seenResponses.has(id)) return false;
     this.seenResponses.add(id);

@@ -1,7 +1,9 @@
 import * as Notifications from 'expo-notifications';
 import { openFakeLocalStorage } from '../../../test/fakes/fake_key_value_store';
+/* eslint-disable import/no-duplicates -- the resolver takes the phone file for its .web twin */
 import { ExpoPushClient } from './expo_push_client';
 import { WEB_REGISTRATION_TOKEN_KEY, WebPushClient } from './expo_push_client.web';
+/* eslint-enable import/no-duplicates */
 
 type Listener = (event: unknown) => void;
 const mockListeners: { received: Listener[]; responded: Listener[] } = { received: [], responded: [] };

@@ -75,6 +75,10 @@ export type EngineHarnessOptions = {
   /** The content installed at start (packaged when `contentPath` is none). */
   startContent?: ContentDocument;
   contentPath?: string | null;
+  /** The content-update document's stamp before the engine starts (none: no document). */
+  stamp?: string | null;
+  /** The temp folder behind the file-system port (a subclass can make steps fail). */
+  fileSystem?: NodeFileSystem;
   /** Reuse the disk and key-value store of an earlier harness (a restart). */
   after?: EngineHarness;
   engine?: Partial<DynamicContentCallerOptions>;
@@ -98,7 +102,7 @@ export class EngineHarness {
 
   private constructor(options: EngineHarnessOptions) {
     this.database = options.after?.database ?? new FakeDocumentDatabase();
-    this.fileSystem = options.after?.fileSystem ?? new NodeFileSystem();
+    this.fileSystem = options.after?.fileSystem ?? options.fileSystem ?? new NodeFileSystem();
     this.connectivity = new FakeConnectivity(options.connectivity ?? ConnectivityResult.wifi);
     this.diskSpace = new FakeDiskSpace(options.freeMb ?? 1024);
     this.scaffoldKey.attach({ showSnackBar: (message, o) => void this.snackBars.push({ message, durationMs: o?.durationMs }) });
@@ -117,6 +121,7 @@ export class EngineHarness {
     harness.appContentStateModel.updateAppContent(start);
     harness.appContentStateModel.updateDynamicContentPath(options.contentPath ?? null);
     harness.selectedHotelStateModel = _getSelectedHotelStateModel(storage, start);
+    if (options.stamp != null) harness.publishStamp(options.stamp);
     setUncaughtErrorHandler((error) => void harness.uncaught.push(error));
     harness.engine = new DynamicContentCaller({
       appContentStateModel: harness.appContentStateModel,

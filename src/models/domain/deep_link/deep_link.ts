@@ -20,7 +20,7 @@ export abstract class DeepLink {
   }
 
   /** Takes the keys in order; the first absent one raises `error`. An empty value is kept. */
-  protected static readKeys<K extends string>(link: string, keys: readonly K[], error: (link: string) => Error): Record<K, string> {
+  protected static readKeys<const K extends string>(link: string, keys: readonly K[], error: (link: string) => Error): Record<K, string> {
     const parameters = queryParameters(link);
     const values = {} as Record<K, string>;
     for (const key of keys) {

@@ -2,14 +2,9 @@ import { DeepLink } from './deep_link';
 import { InvalidKeySharingLink } from './deep_link_errors';
 import { linkOrigins } from './link_origin';
 
-/** A shared door key: the link carries the share code. */
+/** A shared door key: the link carries the share code. Made without a link, it builds links. */
 export class KeySharingDeepLink extends DeepLink {
   private _shareCode = '';
-
-  /** Without a link: only for building links. */
-  constructor() {
-    super();
-  }
 
   static fromLink(link: string): KeySharingDeepLink {
     return DeepLink.fromLinkInto(new KeySharingDeepLink(), link);

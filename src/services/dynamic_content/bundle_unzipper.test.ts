@@ -1,0 +1,100 @@
+import { strToU8, zipSync, type Zippable } from 'fflate';
+import { noiseBytes } from '../../../test/backend/content_bundle';
+import { NodeFileSystem } from '../../../test/fakes/node_file_system';
+import { unpackArchive } from './bundle_unzipper';
+import { InvalidZipArchive, UnsafeZipEntry } from './zip_archive';
+
+let fs: NodeFileSystem;
+let folder: string;
+
+beforeEach(() => {
+  fs = new NodeFileSystem();
+  folder = `${fs.support}/dynamic-content/v2`;
+});
+afterEach(() => fs.dispose());
+
+// jest's deep equality walks typed arrays element by element: far too slow for images.
+const sameBytes = (a: Uint8Array, b: Uint8Array) => Buffer.from(a).equals(Buffer.from(b));
+
+/** Every file below the temp folder, as paths relative to it. */
+async function filesUnder(path: string, prefix = ''): Promise<string[]> {
+  if (!(await fs.exists(path))) return [];
+  const found: string[] = [];
+  for (const name of (await fs.listDirectory(path)).sort()) {
+    const child = `${path}/${name}`;
+    if (await fs.isDirectory(child)) found.push(...(await filesUnder(child, `${prefix}${name}/`)));
+    else found.push(`${prefix}${name}`);
+  }
+  return found;
+}
+
+test('unpacks stored and deflated files in archive order, parents included; folder entries write nothing', async () => {
+  const image = noiseBytes(300 * 1024);
+  const archive = zipSync({
+    'app/': {},
+    'app/assets/content.json': strToU8('{"pages":[]}'),
+    'app/assets/images/logo.png': [image, { level: 0 }],
+    'app/assets/images/big.bin': noiseBytes(600 * 1024, 7),
+  });
+  const written: string[] = [];
+  const count = await unpackArchive(archive, folder, { fileSystem: fs, onFile: (path) => written.push(path) });
+
+  expect(count).toBe(3);
+  expect(written).toEqual([
+    `${folder}/app/assets/content.json`,
+    `${folder}/app/assets/images/logo.png`,
+    `${folder}/app/assets/images/big.bin`,
+  ]);
+  expect(await fs.readText(`${folder}/app/assets/content.json`)).toBe('{"pages":[]}');
+  expect(sameBytes(await fs.readBytes(`${folder}/app/assets/images/logo.png`), image)).toBe(true);
+  expect(sameBytes(await fs.readBytes(`${folder}/app/assets/images/big.bin`), noiseBytes(600 * 1024, 7))).toBe(true);
+});
+
+test('gives the event loop a turn whenever a slice of work has run its time, also inside a big entry', async () => {
+  // Incompressible, so the deflated entry spans several pieces of input.
+  const archive = zipSync({ 'a.bin': noiseBytes(1024 * 1024), 'b.txt': strToU8('b'), 'c.txt': strToU8('c') });
+  let clock = 0;
+  let turns = 0;
+  await unpackArchive(archive, folder, {
+    fileSystem: fs,
+    sliceMs: 1,
+    // Every reading of the clock is a millisecond later: each check finds the slice used up.
+    now: () => clock++,
+    yieldToEventLoop: async () => {
+      turns += 1;
+    },
+  });
+  // Four pieces of the first entry, then one turn before each of the three entries.
+  expect(turns).toBeGreaterThanOrEqual(3 + 4);
+});
+
+describe('refused archives write nothing', () => {
+  test.each<[string, Zippable]>([
+    ['a ".." entry', { 'app/ok.txt': strToU8('ok'), '../evil.txt': strToU8('x') }],
+    ['a ".." part inside the name', { 'app/assets/../../../evil.txt': strToU8('x') }],
+    ['an absolute name', { '/tmp/evil.txt': strToU8('x') }],
+    ['"\\" climbing out', { 'app\\..\\..\\evil.txt': strToU8('x') }],
+    ['a name starting with "\\"', { '\\evil.txt': strToU8('x') }],
+    ['a drive letter', { 'C:/evil.txt': strToU8('x') }],
+    ['a symbolic link', { 'app/ok.txt': strToU8('ok'), 'app/link': [strToU8('/etc/passwd'), { os: 3, attrs: 0o120777 << 16 }] }],
+  ])('%s', async (_name, entries) => {
+    await expect(unpackArchive(zipSync(entries), folder, { fileSystem: fs })).rejects.toBeInstanceOf(UnsafeZipEntry);
+    expect(await filesUnder(fs.root)).toEqual([]);
+  });
+
+  test.each<[string, () => Uint8Array]>([
+    ['bytes that are no zip', () => strToU8('<html>Not found</html>')],
+    ['an empty file', () => new Uint8Array(0)],
+    ['an archive without entries', () => zipSync({})],
+    ['an archive cut short', () => zipSync({ 'a.txt': noiseBytes(10_000) }).subarray(0, 5_000)],
+  ])('%s', async (_name, archive) => {
+    await expect(unpackArchive(archive(), folder, { fileSystem: fs })).rejects.toBeInstanceOf(InvalidZipArchive);
+    expect(await filesUnder(fs.root)).toEqual([]);
+  });
+});
+
+test('names with dots that do not climb stay inside the folder', async () => {
+  const archive = zipSync({ 'app/..hidden/a..b.txt': strToU8('ok'), 'app/./x.txt': strToU8('x') });
+  await unpackArchive(archive, folder, { fileSystem: fs });
+  expect(await filesUnder(fs.support)).toEqual(['dynamic-content/v2/app/..hidden/a..b.txt', 'dynamic-content/v2/app/x.txt']);
+});

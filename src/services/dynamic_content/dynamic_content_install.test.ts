@@ -1,0 +1,224 @@
+import { strToU8, zipSync } from 'fflate';
+import { ConnectivityResult } from '@core/services/connectivity/connectivity_source';
+import { parseJsonDataFromLocalFile } from '@app/services/data_loading/parse_json_data';
+import { buildContentBundle, contentDocument, noiseBytes, type ContentDocument } from '../../../test/backend/content_bundle';
+import { FakeBackend } from '../../../test/backend/fake_backend';
+import { NodeFileSystem } from '../../../test/fakes/node_file_system';
+import {
+  ContentDownloadException,
+  ContentUpdateException,
+  FailureToSaveDownloadedBundleException,
+  UnzipBundleException,
+} from './dynamic_content_exceptions';
+import { DynamicContentState as S, DynamicContentStateMachineAction as A } from './dynamic_content_state';
+import { DynamicContentUtils } from './dynamic_content_utils';
+import { APP_ID, BUNDLE_ID, EngineHarness, type EngineHarnessOptions } from './engine_test_harness';
+
+let backend: FakeBackend;
+const harnesses: EngineHarness[] = [];
+
+beforeAll(async () => {
+  backend = await FakeBackend.start();
+});
+afterAll(() => backend.stop());
+beforeEach(() => backend.reset());
+afterEach(() => {
+  for (const h of harnesses.splice(0)) h.dispose();
+});
+
+async function engineWith(options: EngineHarnessOptions = {}): Promise<EngineHarness> {
+  const h = await EngineHarness.create({
+    backend,
+    stored: { lastSuccessfulContentUpdateTimeStamp: 's1' },
+    stamp: 's1',
+    ...options,
+  });
+  harnesses.push(h);
+  await h.untilWaiting();
+  return h;
+}
+
+const LOGO = 'assets/images/logo.png';
+
+function bundleOf(version: string, hotels: { id: string; title?: string }[]): Uint8Array {
+  return buildContentBundle({
+    appId: APP_ID,
+    document: contentDocument({ bundleId: BUNDLE_ID, hotels, dashboardLogo: LOGO }),
+    files: { [LOGO]: noiseBytes(50_000, version.length) },
+  });
+}
+
+/** Publishes the bundle under the version and writes a new stamp. */
+function release(h: EngineHarness, version: string, bytes: Uint8Array, stamp: string): string {
+  const url = backend.bundles.put(`${version}.zip`, bytes);
+  backend.graphql.publish(version, url);
+  h.publishStamp(stamp);
+  return url;
+}
+
+async function untilCycleEnds(h: EngineHarness, waits: number): Promise<void> {
+  await h.untilDispatched(A.WAIT_FOR_CONTENT_UPDATES, waits);
+  await h.untilWaiting();
+}
+
+async function dynamicContent(h: EngineHarness): Promise<string[]> {
+  return (await h.fileSystem.listDirectory(`${h.support}/dynamic-content`)).sort();
+}
+
+test('a published bundle replaces the content while the app runs; a second one replaces the first', async () => {
+  const h = await engineWith();
+  const startHotels = h.appContentStateModel.appContentModel.hotels;
+  h.selectedHotelStateModel.updateSelectedHotel(startHotels[0]);
+  const seen: { title: string | null; folder: string | null; enginePath: string | null }[] = [];
+  h.appContentStateModel.addListener(() =>
+    seen.push({
+      title: h.appContentStateModel.appContentModel.hotels[0]?.title ?? null,
+      folder: h.appContentStateModel.contentPath,
+      enginePath: h.engine.contentPath,
+    }),
+  );
+
+  release(h, 'v2', bundleOf('v2', [{ id: 'h1', title: 'Harbour v2' }, { id: 'h3' }]), 's2');
+  await untilCycleEnds(h, 2);
+
+  const installed = `${h.support}/dynamic-content/v2/${APP_ID}`;
+  // The new document first, still with the old folder; then the folder moves.
+  expect(seen).toEqual([
+    { title: 'Harbour v2', folder: null, enginePath: `${installed}/` },
+    { title: 'Harbour v2', folder: installed, enginePath: `${installed}/` },
+  ]);
+  expect(h.appContentStateModel.getImage(LOGO)).toEqual({ uri: `file://${installed}/${LOGO}`, scale: 1.0 });
+  expect(await h.fileSystem.exists(`${installed}/${LOGO}`)).toBe(true);
+  expect(h.stored('contentVersion')).toBe('v2');
+  expect(h.stored('lastSuccessfulContentUpdateTimeStamp')).toBe('s2');
+  expect(await dynamicContent(h)).toEqual(['v2']);
+  expect(h.selectedHotelStateModel.selectedHotel).toBe(h.appContentStateModel.appContentModel.hotels[0]);
+  expect(h.stored('savedIdKey')).toBe('h1');
+  expect(h.snackBars).toEqual([{ message: 'Content updated', durationMs: 3000 }]);
+  expect(h.engine.contentPath).toBe(h.support);
+  expect(h.engine.currentContentVersion).toBe('v2');
+  expect(h.logLines).toContainEqual({ level: 'wtf', text: 'TIMESTAMP SAVED TO DISK: lastSuccessfulContentUpdateTimeStamp - s2' });
+  expect(h.logLines).toContainEqual({ level: 'wtf', text: 'CONTENT VERSION SAVED TO DISK: contentVersion - v2' });
+  expect(h.logLines).toContainEqual({ level: 'warning', text: `${installed}/${LOGO}` });
+
+  // A hotel that the next document lacks stays selected as it was.
+  const kept = startHotels[1];
+  h.selectedHotelStateModel.updateSelectedHotel(kept);
+  release(h, 'v3', bundleOf('v3', [{ id: 'h1', title: 'Harbour v3' }]), 's3');
+  await untilCycleEnds(h, 3);
+  expect(await dynamicContent(h)).toEqual(['v3']);
+  expect(h.stored('contentVersion')).toBe('v3');
+  expect(h.appContentStateModel.contentPath).toBe(`${h.support}/dynamic-content/v3/${APP_ID}`);
+  expect(h.selectedHotelStateModel.selectedHotel).toBe(kept);
+  expect(h.snackBars).toHaveLength(2);
+  expect(h.uncaught).toEqual([]);
+
+  // A restart on the same folder and store reads the installed version.
+  h.dispose({ keepFiles: true });
+  harnesses.splice(harnesses.indexOf(h), 1);
+  const restarted = await engineWith({ after: h });
+  const folder = await new DynamicContentUtils({
+    fileSystem: restarted.fileSystem,
+    storage: async () => restarted.storage,
+    appId: () => APP_ID,
+  }).getCurrentContentPath();
+  expect(folder).toBe(`${h.support}/dynamic-content/v3/${APP_ID}`);
+  const document = await parseJsonDataFromLocalFile(`${folder}/assets/content.json`, { fileSystem: restarted.fileSystem });
+  expect(JSON.stringify(document)).toContain('Harbour v3');
+  expect(restarted.engine.currentContentVersion).toBe('v3');
+  expect(restarted.machine.dispatched).toEqual([A.WAIT_FOR_CONTENT_UPDATES]);
+});
+
+test('a download that fails five times waits for the network, then installs', async () => {
+  const h = await engineWith({ connectivity: ConnectivityResult.none });
+  backend.bundles.failNext('v2.zip', 404, 5);
+  const url = release(h, 'v2', bundleOf('v2', [{ id: 'h1' }]), 's2');
+  await h.untilDispatched(A.RETRY_WHEN_ONLINE);
+  expect(backend.bundles.downloadCount('v2.zip')).toBe(5);
+  expect(h.state).toBe(S.DOWNLOADING_BUNDLE);
+  await h.until(() => h.uncaught.length === 1);
+  expect(h.uncaught[0]).toBeInstanceOf(ContentDownloadException);
+  expect((h.uncaught[0] as Error).message).toBe(`Status 404, ${url}`);
+
+  await h.until(() => h.connectivity.hasListeners, 'the wait for the network');
+  h.connectivity.emit(ConnectivityResult.wifi);
+  await untilCycleEnds(h, 2);
+  expect(backend.bundles.downloadCount('v2.zip')).toBe(6);
+  expect(h.stored('contentVersion')).toBe('v2');
+  expect(await dynamicContent(h)).toEqual(['v2']);
+  expect(h.snackBars).toHaveLength(1);
+});
+
+describe('a failed update keeps the installed content and removes its own files', () => {
+  const good = (bundleId: string | null = BUNDLE_ID): ContentDocument => contentDocument({ bundleId, hotels: [{ id: 'h1', title: 'New' }] });
+  const entry = `${APP_ID}/assets/content.json`;
+
+  test.each<[string, () => Uint8Array, new (message: string) => Error, string?]>([
+    ['a zip that is not a zip', () => strToU8('<html>Bad gateway</html>'), UnzipBundleException],
+    ['an empty archive', () => zipSync({}), UnzipBundleException],
+    ['a ".." entry', () => zipSync({ [entry]: strToU8(JSON.stringify(good())), '../../evil.txt': strToU8('x') }), UnzipBundleException],
+    [
+      'a symbolic link',
+      () => zipSync({ [entry]: strToU8(JSON.stringify(good())), [`${APP_ID}/x`]: [strToU8('/'), { os: 3, attrs: 0o120777 << 16 }] }),
+      UnzipBundleException,
+    ],
+    ['a missing content.json', () => buildContentBundle({ appId: APP_ID, document: null, files: { [LOGO]: 'png' } }), ContentUpdateException],
+    ['a folder named after another app', () => buildContentBundle({ appId: 'other-app', document: good() }), ContentUpdateException],
+    ['a document that is not JSON', () => buildContentBundle({ appId: APP_ID, document: '{"bundleId": ' }), ContentUpdateException],
+    [
+      'a wrong "bundleId"',
+      () => buildContentBundle({ appId: APP_ID, document: good('com.other.app') }),
+      ContentUpdateException,
+      `${BUNDLE_ID} was given content from com.other.app`,
+    ],
+    [
+      'an invalid document',
+      () => buildContentBundle({ appId: APP_ID, document: { bundleId: BUNDLE_ID, pages: [], hotels: [{ id: 'h1' }] } }),
+      ContentUpdateException,
+    ],
+  ])('%s', async (_name, bytes, errorType, message) => {
+    const h = await engineWith({ stored: { lastSuccessfulContentUpdateTimeStamp: 's1', contentVersion: 'v1' } });
+    const v1 = `${h.support}/dynamic-content/v1/${APP_ID}`;
+    await h.fileSystem.writeText(`${v1}/assets/content.json`, JSON.stringify(good()));
+    h.appContentStateModel.updateDynamicContentPath(v1);
+    const before = h.appContentStateModel.appContentModel;
+
+    release(h, 'v2', bytes(), 's2');
+    await untilCycleEnds(h, 2);
+
+    expect(h.uncaught).toHaveLength(1);
+    expect(h.uncaught[0]).toBeInstanceOf(errorType);
+    if (message !== undefined) expect((h.uncaught[0] as Error).message).toBe(message);
+    expect(h.appContentStateModel.appContentModel).toBe(before);
+    expect(h.appContentStateModel.contentPath).toBe(v1);
+    expect(await dynamicContent(h)).toEqual(['v1']);
+    expect(Object.fromEntries(h.keyValueStore.disk)).toEqual({ lastSuccessfulContentUpdateTimeStamp: 's1', contentVersion: 'v1' });
+    expect(await h.fileSystem.listDirectory(h.fileSystem.root)).toEqual(['support']);
+    expect(h.engine.contentPath).toBe(h.support);
+    expect(h.engine.lastUpdateTimestamp).toBe('s2');
+    expect(h.snackBars).toEqual([]);
+  });
+
+  test('a zip that cannot be saved is cleaned up after five attempts', async () => {
+    class FullDisk extends NodeFileSystem {
+      zipWrites = 0;
+      override async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+        if (path.endsWith('.zip')) {
+          this.zipWrites += 1;
+          throw new Error('disk full');
+        }
+        return super.writeBytes(path, bytes);
+      }
+    }
+    const disk = new FullDisk();
+    const h = await engineWith({ fileSystem: disk });
+    release(h, 'v2', bundleOf('v2', [{ id: 'h1' }]), 's2');
+    await untilCycleEnds(h, 2);
+    expect(disk.zipWrites).toBe(5);
+    expect(h.machine.dispatched).toContain(A.CLEAN_UP);
+    expect(h.uncaught).toHaveLength(1);
+    expect(h.uncaught[0]).toBeInstanceOf(FailureToSaveDownloadedBundleException);
+    expect(await dynamicContent(h)).toEqual([]);
+    expect(h.stored('contentVersion')).toBeUndefined();
+  });
+});

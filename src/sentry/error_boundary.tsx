@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { handleUncaughtError } from './error_handler';
-import { stackTraceOf } from './global_errors';
+import { stackTraceOf } from './global_error_listener';
 
 type Props = { children?: React.ReactNode };
 type State = { failed: boolean };

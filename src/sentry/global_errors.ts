@@ -1,5 +1,4 @@
-/** Receives an error that escaped the app's code, with the stack trace captured with it. */
-export type GlobalErrorListener = (error: unknown, stackTrace: string | null) => void;
+import { stackTraceOf, type GlobalErrorListener } from './global_error_listener';
 
 type ErrorUtilsLike = {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
@@ -22,10 +21,6 @@ export type GlobalErrorSources = {
 function platformSources(): GlobalErrorSources {
   const g = globalThis as { ErrorUtils?: ErrorUtilsLike; HermesInternal?: HermesLike | null };
   return { errorUtils: g.ErrorUtils ?? null, hermes: g.HermesInternal ?? null };
-}
-
-export function stackTraceOf(error: unknown): string | null {
-  return error instanceof Error && typeof error.stack === 'string' ? error.stack : null;
 }
 
 /**

@@ -1,6 +1,5 @@
-import { stackTraceOf, type GlobalErrorListener } from './global_errors';
-
-export { stackTraceOf, type GlobalErrorListener } from './global_errors';
+// Not './global_errors': in a browser build that name is this file.
+import { stackTraceOf, type GlobalErrorListener } from './global_error_listener';
 
 /**
  * Browsers: uncaught errors (timers, event handlers, the renderer's own reports) arrive as "error"

@@ -61,16 +61,11 @@ class FetchTransport implements Transport {
 
   private async post(envelope: Envelope): Promise<TransportMakeRequestResponse> {
     const body = serializeEnvelope(envelope) as string | Uint8Array<ArrayBuffer>;
-    const response = await this.fetchFn(this.url, { method: 'POST', body });
+    const fetchFn = this.fetchFn;
+    const response = await fetchFn(this.url, { method: 'POST', body });
     // Read the answer to the end so the connection is released.
     await response.text().catch(() => '');
-    return {
-      statusCode: response.status,
-      headers: {
-        'x-sentry-rate-limits': response.headers.get('x-sentry-rate-limits'),
-        'retry-after': response.headers.get('retry-after'),
-      },
-    };
+    return { statusCode: response.status };
   }
 }
 
@@ -102,7 +97,8 @@ export class SentryCrashClient implements CrashClient {
   private readonly pending = new Map<string, Pending>();
   private readonly failures = new Map<string, unknown>();
 
-  constructor({ dsn, fetch: fetchFn = globalThis.fetch }: SentryCrashClientOptions) {
+  // Called through a wrapper: the browser's fetch refuses to run with another `this`.
+  constructor({ dsn, fetch: fetchFn = (input, init) => globalThis.fetch(input, init) }: SentryCrashClientOptions) {
     if (dsn == null || dsn === '') {
       this.client = null;
       this.disabledReason = 'no DSN is configured';
@@ -136,6 +132,8 @@ export class SentryCrashClient implements CrashClient {
     if (client === null) return { accepted: false, errorText: this.disabledReason };
     const eventId = uuid4();
     const outcome = new Promise<CaptureOutcome>((resolve, reject) => this.pending.set(eventId, { resolve, reject }));
+    // Handled below; this only keeps an early failure from counting as an unhandled rejection.
+    outcome.catch(() => undefined);
     const sentId = await client.send(toSentryEvent(event, eventId), { event_id: eventId });
     if (sentId === undefined) {
       this.pending.delete(eventId);

@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
+import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { reportUncaught } from '@core/async/unawaited';
+import { colorToCss } from './tools/theming_tools';
 import { Scope, type TypeKey } from '@core/scope/scope';
 import { HttpClient } from '@core/services/http/http_client';
 import type { LocalStorageService } from '@core/services/storage/local_storage_service';
@@ -170,6 +172,22 @@ function nest(entries: ScopeEntry[], child: React.ReactNode): React.ReactNode {
   );
 }
 
+/** The toolkit's default look with the theme file's font family and accent colour. */
+export function shellTheme(model: CustomThemeModel): Theme {
+  const withFont = (font: Theme['fonts']['regular']) =>
+    model.fontFamily ? { ...font, fontFamily: model.fontFamily } : font;
+  return {
+    ...DefaultTheme,
+    colors: { ...DefaultTheme.colors, primary: colorToCss(model.accent) },
+    fonts: {
+      regular: withFont(DefaultTheme.fonts.regular),
+      medium: withFont(DefaultTheme.fonts.medium),
+      bold: withFont(DefaultTheme.fonts.bold),
+      heavy: withFont(DefaultTheme.fonts.heavy),
+    },
+  };
+}
+
 /** The root: made once by start-up; builds the shared objects and the provider tree. */
 export function MyApp(props: MyAppProps & { overrides?: RootOverrides }): React.JSX.Element {
   const [objects] = useState(() => createRootObjects(props, props.overrides));
@@ -182,6 +200,7 @@ export function MyApp(props: MyAppProps & { overrides?: RootOverrides }): React.
             <AppShell
               navigator={objects.navigator}
               home={DashboardPage}
+              theme={shellTheme(props.customThemeModel)}
               onScreenView={(name) => void objects.analyticsClient.logScreenView(name)}
             />
           }

@@ -1,3 +1,5 @@
+import { enumValueToString } from '@core/enum/enum_names';
+
 /** Checks an input's text as typed; answers the message to show, or null when the text is accepted. */
 export type Validator = (value: string) => string | null;
 
@@ -10,7 +12,7 @@ export enum FormValidator {
 
 /** "FormValidator.email" and so on: the enumeration's printed form. */
 export function formValidatorToString(value: FormValidator): string {
-  return `FormValidator.${value}`;
+  return enumValueToString('FormValidator', value);
 }
 
 export const REQUIRED_MESSAGE = 'This input is required';

@@ -1,3 +1,5 @@
+import { enumValueToString } from '../../enum/enum_names';
+
 /** The Bluetooth adapter as the door-key service reports it; only `on` can be used. */
 export enum BluetoothState {
   unknown = 'unknown',
@@ -11,5 +13,5 @@ export enum BluetoothState {
 
 /** "BluetoothState.on", "BluetoothState.turningOn", … */
 export function describeBluetoothState(state: BluetoothState): string {
-  return `BluetoothState.${state}`;
+  return enumValueToString('BluetoothState', state);
 }

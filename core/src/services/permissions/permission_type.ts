@@ -1,3 +1,5 @@
+import { enumValueToString } from '../../enum/enum_names';
+
 /** The permissions that callers ask for. */
 export enum PermissionType {
   location = 'location',
@@ -5,5 +7,5 @@ export enum PermissionType {
 }
 
 export function permissionTypeText(type: PermissionType): string {
-  return `PermissionType.${type}`;
+  return enumValueToString('PermissionType', type);
 }

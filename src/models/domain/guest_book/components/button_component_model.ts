@@ -3,7 +3,7 @@ import { MissingField } from '@app/tools/json_validator';
 import { SocialAccountModel } from '@app/widgets/components/social_component/social_account_model';
 import { ComponentWithoutChildren } from './component_without_children';
 import { ButtonComponentType, ButtonShape, buttonComponentTypes, buttonShapes } from './component_enums';
-import { enumValueNamed } from './enum_names';
+import { enumValueNamed } from '@core/enum/enum_names';
 
 const TYPE_NAME = 'ButtonComponentModel';
 

@@ -1,4 +1,4 @@
-import { enumValueToString } from './enum_names';
+import { enumValueToString } from '@core/enum/enum_names';
 
 export enum TextComponentSize {
   SMALL = 'SMALL',

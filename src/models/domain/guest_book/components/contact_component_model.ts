@@ -1,7 +1,7 @@
 import { readText, type JsonObject } from '@app/tools/json_reader';
 import { ComponentModel } from './component_model';
 import { ButtonShape, buttonShapes } from './component_enums';
-import { enumValueNamed } from './enum_names';
+import { enumValueNamed } from '@core/enum/enum_names';
 
 /** A button that opens the contact form, whose messages go to the hotel's address. */
 export class ContactComponentModel extends ComponentModel {

@@ -1,7 +1,7 @@
 import { readText, type JsonObject } from '@app/tools/json_reader';
 import { ComponentWithoutChildren } from './component_without_children';
 import { ImageComponentType, imageComponentTypes } from './component_enums';
-import { enumValueNamed } from './enum_names';
+import { enumValueNamed } from '@core/enum/enum_names';
 
 /** An image of the content; its kind decides how it is laid out. */
 export abstract class ImageComponentModel extends ComponentWithoutChildren {

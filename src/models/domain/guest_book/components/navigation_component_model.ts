@@ -2,7 +2,7 @@ import { hasKey, readBool, readTextForms, readValue, type JsonObject } from '@ap
 import { InvalidValue, MissingField } from '@app/tools/json_validator';
 import { ComponentWithoutChildren } from './component_without_children';
 import { NavigationComponentStyle, navigationComponentStyles } from './component_enums';
-import { enumValueNamed } from './enum_names';
+import { enumValueNamed } from '@core/enum/enum_names';
 
 const TYPE_NAME = 'NavigationComponentModel';
 

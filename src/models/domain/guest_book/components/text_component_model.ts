@@ -7,7 +7,7 @@ import {
   textComponentAlignments,
   textComponentSizes,
 } from './component_enums';
-import { enumValueNamed } from './enum_names';
+import { enumValueNamed } from '@core/enum/enum_names';
 
 const TYPE_NAME = 'TextComponentModel';
 

@@ -1,4 +1,4 @@
-import { enumValueToString } from '../components/enum_names';
+import { enumValueToString } from '@core/enum/enum_names';
 
 /** The header a content page shows above its components. */
 export enum ContentPageHeaderType {

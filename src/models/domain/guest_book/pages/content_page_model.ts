@@ -3,7 +3,7 @@ import { MissingField } from '@app/tools/json_validator';
 import { AddressModel } from '@app/models/domain/address_model';
 import type { ComponentModel } from '../components/component_model';
 import { readComponentList } from '../components/component_with_children';
-import { enumValueNamed } from '../components/enum_names';
+import { enumValueNamed } from '@core/enum/enum_names';
 import { ContentPageHeaderType, contentPageHeaderTypes } from './content_page_header_type';
 import { PageModel } from './page_model';
 

@@ -13,6 +13,10 @@ import { DeviceInformation } from '@core/services/device/device_information';
 import type { ConnectivitySource } from '@core/services/connectivity/connectivity_source';
 import { PlatformService } from './services/platform_service';
 import { AssetsLoadingService } from './services/assets_loading_service';
+import {
+  DynamicContentCaller,
+  type DynamicContentCallerOptions,
+} from './services/dynamic_content/dynamic_content_caller';
 import { AppContentStateModel } from './models/app_content_state_model';
 import { AppLifecycleStateModel } from './models/app_lifecycle_state_model';
 import { ConnectivityStateModel } from './models/connectivity_state_model';
@@ -44,6 +48,8 @@ export type MyAppProps = {
 
 /** Collaborators the root would otherwise make from the platform; tests pass fakes. */
 export type RootOverrides = {
+  /** Makes the content engine from the root's values (tests pass fakes through it). */
+  dynamicContentCaller?: (values: DynamicContentCallerOptions) => DynamicContentCaller;
   httpClient?: HttpClient;
   connectivity?: ConnectivitySource;
   firestoreService?: FirestoreService;
@@ -89,7 +95,20 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
   // then the dynamic-links handle.
   const dynamicLinksHandle: DynamicLinksHandle = new ExpoDynamicLinks();
   const firestoreService = overrides.firestoreService ?? new FirestoreService();
-  // DynamicContentCaller is made here; its update cycle starts at once.
+  // The content engine; its update cycle starts at once.
+  const dynamicContentValues: DynamicContentCallerOptions = {
+    httpClient,
+    deviceInfoService,
+    localStorageService: storage,
+    contentPath: props.dynamicContentPath,
+    appContentStateModel,
+    selectedHotelStateModel,
+    firestoreService,
+    connectivityStateModel,
+  };
+  const dynamicContentCaller = overrides.dynamicContentCaller
+    ? overrides.dynamicContentCaller(dynamicContentValues)
+    : new DynamicContentCaller(dynamicContentValues);
   const permissionService = overrides.permissionService ?? new PermissionService();
   // AuthenticationService, GeolocationService and DoorStateModel are made here.
   const sizeConfigModel = new SizeConfigModel();
@@ -112,6 +131,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     selectedHotelStateModel,
     dynamicLinksHandle,
     firestoreService,
+    dynamicContentCaller,
     permissionService,
     sizeConfigModel,
     analyticsClient,
@@ -130,7 +150,7 @@ function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeEntry[] 
   return [
     { type: HttpClient, value: o.httpClient },
     { type: AppContentStateModel, value: o.appContentStateModel },
-    // DynamicContentCaller
+    { type: DynamicContentCaller, value: o.dynamicContentCaller },
     { type: PlatformService, value: o.platformService },
     // AuthenticationService
     { type: DeviceInfoService, value: o.deviceInfoService },

@@ -8,9 +8,12 @@ import http from 'node:http';
 export const nodeFetch = ((input: string | URL | Request, init?: RequestInit) =>
   new Promise<Response>((resolve, reject) => {
     const url = new URL(typeof input === 'string' || input instanceof URL ? input : input.url);
+    const body = init?.body == null ? null : typeof init.body === 'string' ? Buffer.from(init.body) : Buffer.from(init.body as Uint8Array);
+    const headers = { ...((init?.headers ?? {}) as Record<string, string>) };
+    if (body !== null) headers['content-length'] = String(body.length);
     const request = http.request(
       url,
-      { method: init?.method ?? 'GET', headers: (init?.headers ?? {}) as Record<string, string>, agent: false },
+      { method: init?.method ?? 'GET', headers, agent: false },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -18,8 +21,8 @@ export const nodeFetch = ((input: string | URL | Request, init?: RequestInit) =>
         response.on('end', () => {
           const joined = Buffer.concat(chunks);
           // A copy made in the caller's realm, so typed-array checks there hold.
-          const body = new Uint8Array(joined.length);
-          body.set(joined);
+          const copy = new Uint8Array(joined.length);
+          copy.set(joined);
           resolve({
             status: response.statusCode ?? 0,
             headers: {
@@ -29,7 +32,7 @@ export const nodeFetch = ((input: string | URL | Request, init?: RequestInit) =>
                 }
               },
             },
-            arrayBuffer: async () => body.buffer,
+            arrayBuffer: async () => copy.buffer,
           } as unknown as Response);
         });
       },
@@ -40,6 +43,5 @@ export const nodeFetch = ((input: string | URL | Request, init?: RequestInit) =>
       signal.addEventListener('abort', () => request.destroy(new Error('The request was aborted.')));
     }
     request.on('error', reject);
-    if (init?.body != null) request.write(typeof init.body === 'string' ? init.body : Buffer.from(init.body as Uint8Array));
-    request.end();
+    request.end(body ?? undefined);
   })) as typeof fetch;

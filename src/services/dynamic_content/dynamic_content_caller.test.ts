@@ -134,6 +134,17 @@ describe('storage check', () => {
   });
 });
 
+test('a free-space query that fails is reported and asked again at the next periodic check', async () => {
+  const h = await engineWith({ stored: { lastSuccessfulContentUpdateTimeStamp: 's1' }, stamp: 's1' });
+  h.diskSpace.error = new Error('no disk figures');
+  await h.untilWaiting();
+  h.publishStamp('s2');
+  await h.until(() => h.state === S.INSUFFICIENT_STORAGE && h.uncaught.length === 1);
+  expect(String(h.uncaught[0])).toBe('Error: no disk figures');
+  expect(h.engine.storageTimer).not.toBeNull();
+  expect(backend.graphql.queries).toHaveLength(0);
+});
+
 describe('bundle lookup', () => {
   async function cycle(options: EngineHarnessOptions = {}): Promise<EngineHarness> {
     const h = await engineWith({ stamp: options.stored?.lastSuccessfulContentUpdateTimeStamp, ...options });

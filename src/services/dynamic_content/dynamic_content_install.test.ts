@@ -116,7 +116,7 @@ test('a published bundle replaces the content while the app runs; a second one r
   // A restart on the same folder and store reads the installed version.
   h.dispose({ keepFiles: true });
   harnesses.splice(harnesses.indexOf(h), 1);
-  const restarted = await engineWith({ after: h });
+  const restarted = await engineWith({ after: h, stamp: null });
   const folder = await new DynamicContentUtils({
     fileSystem: restarted.fileSystem,
     storage: async () => restarted.storage,
@@ -153,18 +153,19 @@ describe('a failed update keeps the installed content and removes its own files'
   const good = (bundleId: string | null = BUNDLE_ID): ContentDocument => contentDocument({ bundleId, hotels: [{ id: 'h1', title: 'New' }] });
   const entry = `${APP_ID}/assets/content.json`;
 
-  test.each<[string, () => Uint8Array, new (message: string) => Error, string?]>([
-    ['a zip that is not a zip', () => strToU8('<html>Bad gateway</html>'), UnzipBundleException],
-    ['an empty archive', () => zipSync({}), UnzipBundleException],
-    ['a ".." entry', () => zipSync({ [entry]: strToU8(JSON.stringify(good())), '../../evil.txt': strToU8('x') }), UnzipBundleException],
+  test.each<[string, () => Uint8Array, new (message: string) => Error, string | null]>([
+    ['a zip that is not a zip', () => strToU8('<html>Bad gateway</html>'), UnzipBundleException, null],
+    ['an empty archive', () => zipSync({}), UnzipBundleException, null],
+    ['a ".." entry', () => zipSync({ [entry]: strToU8(JSON.stringify(good())), '../../evil.txt': strToU8('x') }), UnzipBundleException, null],
     [
       'a symbolic link',
       () => zipSync({ [entry]: strToU8(JSON.stringify(good())), [`${APP_ID}/x`]: [strToU8('/'), { os: 3, attrs: 0o120777 << 16 }] }),
       UnzipBundleException,
+      null,
     ],
-    ['a missing content.json', () => buildContentBundle({ appId: APP_ID, document: null, files: { [LOGO]: 'png' } }), ContentUpdateException],
-    ['a folder named after another app', () => buildContentBundle({ appId: 'other-app', document: good() }), ContentUpdateException],
-    ['a document that is not JSON', () => buildContentBundle({ appId: APP_ID, document: '{"bundleId": ' }), ContentUpdateException],
+    ['a missing content.json', () => buildContentBundle({ appId: APP_ID, document: null, files: { [LOGO]: 'png' } }), ContentUpdateException, null],
+    ['a folder named after another app', () => buildContentBundle({ appId: 'other-app', document: good() }), ContentUpdateException, null],
+    ['a document that is not JSON', () => buildContentBundle({ appId: APP_ID, document: '{"bundleId": ' }), ContentUpdateException, null],
     [
       'a wrong "bundleId"',
       () => buildContentBundle({ appId: APP_ID, document: good('com.other.app') }),
@@ -175,6 +176,7 @@ describe('a failed update keeps the installed content and removes its own files'
       'an invalid document',
       () => buildContentBundle({ appId: APP_ID, document: { bundleId: BUNDLE_ID, pages: [], hotels: [{ id: 'h1' }] } }),
       ContentUpdateException,
+      null,
     ],
   ])('%s', async (_name, bytes, errorType, message) => {
     const h = await engineWith({ stored: { lastSuccessfulContentUpdateTimeStamp: 's1', contentVersion: 'v1' } });
@@ -188,7 +190,7 @@ describe('a failed update keeps the installed content and removes its own files'
 
     expect(h.uncaught).toHaveLength(1);
     expect(h.uncaught[0]).toBeInstanceOf(errorType);
-    if (message !== undefined) expect((h.uncaught[0] as Error).message).toBe(message);
+    if (message !== null) expect((h.uncaught[0] as Error).message).toBe(message);
     expect(h.appContentStateModel.appContentModel).toBe(before);
     expect(h.appContentStateModel.contentPath).toBe(v1);
     expect(await dynamicContent(h)).toEqual(['v1']);

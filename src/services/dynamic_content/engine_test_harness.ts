@@ -22,7 +22,7 @@ import { FakeDeviceInformation, FakeDiskSpace, fakePlatform } from '../../../tes
 import { FakeDocumentDatabase } from '../../../test/fakes/fake_document_database';
 import { openFakeLocalStorage, type FakeKeyValueStore } from '../../../test/fakes/fake_key_value_store';
 import { NodeFileSystem } from '../../../test/fakes/node_file_system';
-import { realFetch } from '../../../test/real_fetch';
+import { nodeFetch } from '../../../test/backend/node_fetch';
 import { DynamicContentCaller, type DynamicContentCallerOptions } from './dynamic_content_caller';
 import { DynamicContentState, DynamicContentStateMachineAction } from './dynamic_content_state';
 import { DynamicContentStateMachine } from './dynamic_content_state_machine';
@@ -126,7 +126,7 @@ export class EngineHarness {
     harness.engine = new DynamicContentCaller({
       appContentStateModel: harness.appContentStateModel,
       selectedHotelStateModel: harness.selectedHotelStateModel,
-      httpClient: new HttpClient({ fetch: realFetch }),
+      httpClient: new HttpClient({ fetch: nodeFetch }),
       deviceInfoService: new DeviceInfoService({
         deviceInfo: new FakeDeviceInformation(),
         platform: fakePlatform('android'),

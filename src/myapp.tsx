@@ -4,8 +4,7 @@ import { reportUncaught } from '@core/async/unawaited';
 import { colorToCss } from './tools/theming_tools';
 import { Scope, type TypeKey } from '@core/scope/scope';
 import { HttpClient } from '@core/services/http/http_client';
-import type { LocalStorageService } from '@core/services/storage/local_storage_service';
-import { LocalStorageService as LocalStorageServiceType } from '@core/services/storage/local_storage_service';
+import { LocalStorageService } from '@core/services/storage/local_storage_service';
 import { FirestoreService } from '@core/services/firestore/firestore_service';
 import { PermissionService } from '@core/services/permissions/permission_service';
 import { DeviceInfoService } from '@core/services/device/device_info_service';
@@ -57,6 +56,9 @@ export type RootOverrides = {
   deviceInfoService?: DeviceInfoService;
   deviceInformation?: DeviceInformation;
   analyticsClient?: AnalyticsClient;
+  dynamicLinksHandle?: DynamicLinksHandle;
+  pushNotificationService?: PushNotificationService;
+  kumulosService?: KumulosService;
 };
 
 /**
@@ -93,7 +95,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
   );
   // AuthenticationStateModel (restored from "currentUser") and DuduvozLoyaltyStateModel are made here,
   // then the dynamic-links handle.
-  const dynamicLinksHandle: DynamicLinksHandle = new ExpoDynamicLinks();
+  const dynamicLinksHandle: DynamicLinksHandle = overrides.dynamicLinksHandle ?? new ExpoDynamicLinks();
   const firestoreService = overrides.firestoreService ?? new FirestoreService();
   // The content engine; its update cycle starts at once.
   const dynamicContentValues: DynamicContentCallerOptions = {
@@ -115,10 +117,11 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
   const analyticsClient = overrides.analyticsClient ?? new ConsoleAnalyticsClient();
   // The guest-account client and the booking client (their fakes when isDemo) are made here.
   const pushNotificationService =
-    props.isDemo === true
+    overrides.pushNotificationService ??
+    (props.isDemo === true
       ? new FakePushNotificationService()
-      : new PushNotificationService({ deviceInfoService, httpService: httpClient });
-  const kumulosService = new KumulosService(new KumulosPlugin());
+      : new PushNotificationService({ deviceInfoService, httpService: httpClient }));
+  const kumulosService = overrides.kumulosService ?? new KumulosService(new KumulosPlugin());
   const navigator = new AppNavigator();
   return {
     httpClient,
@@ -146,7 +149,7 @@ export type RootObjects = ReturnType<typeof createRootObjects>;
 type ScopeEntry = { type: TypeKey<unknown>; value?: unknown; create?: () => unknown };
 
 /** The typed scopes, outermost first. */
-function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeEntry[] {
+export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeEntry[] {
   return [
     { type: HttpClient, value: o.httpClient },
     { type: AppContentStateModel, value: o.appContentStateModel },
@@ -156,7 +159,7 @@ function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeEntry[] 
     { type: DeviceInfoService, value: o.deviceInfoService },
     { type: PermissionService, value: o.permissionService },
     { type: AssetsLoadingService, create: () => new AssetsLoadingService() },
-    { type: LocalStorageServiceType, value: storage },
+    { type: LocalStorageService, value: storage },
     { type: DeviceInformation, value: o.deviceInformation },
     { type: FirestoreService, value: o.firestoreService },
     { type: DynamicLinksHandle, value: o.dynamicLinksHandle },
@@ -208,25 +211,39 @@ export function shellTheme(model: CustomThemeModel): Theme {
   };
 }
 
-/** The root: made once by start-up; builds the shared objects and the provider tree. */
-export function MyApp(props: MyAppProps & { overrides?: RootOverrides }): React.JSX.Element {
-  const [objects] = useState(() => createRootObjects(props, props.overrides));
-  const shell = (
+/** The root's typed scopes, then the size feed, the size model's scope and the theme. */
+export function RootScopes({
+  objects,
+  props,
+  children,
+}: {
+  objects: RootObjects;
+  props: MyAppProps;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const themed = (
     <SizeConfigFeeder sizeConfigModel={objects.sizeConfigModel}>
       <Scope type={SizeConfigModel} value={objects.sizeConfigModel}>
-        <CustomTheme.fromModel
-          model={props.customThemeModel}
-          child={
-            <AppShell
-              navigator={objects.navigator}
-              home={DashboardPage}
-              theme={shellTheme(props.customThemeModel)}
-              onScreenView={(name) => void objects.analyticsClient.logScreenView(name)}
-            />
-          }
-        />
+        <CustomTheme.fromModel model={props.customThemeModel} child={children} />
       </Scope>
     </SizeConfigFeeder>
   );
-  return <ErrorBoundary>{nest(rootScopes(objects, props.localStorageService), shell)}</ErrorBoundary>;
+  return <>{nest(rootScopes(objects, props.localStorageService), themed)}</>;
+}
+
+/** The root: made once by start-up; builds the shared objects and the provider tree. */
+export function MyApp(props: MyAppProps & { overrides?: RootOverrides }): React.JSX.Element {
+  const [objects] = useState(() => createRootObjects(props, props.overrides));
+  return (
+    <ErrorBoundary>
+      <RootScopes objects={objects} props={props}>
+        <AppShell
+          navigator={objects.navigator}
+          home={DashboardPage}
+          theme={shellTheme(props.customThemeModel)}
+          onScreenView={(name) => void objects.analyticsClient.logScreenView(name)}
+        />
+      </RootScopes>
+    </ErrorBoundary>
+  );
 }

@@ -1,0 +1,90 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { setUncaughtErrorHandler } from '@core/async/unawaited';
+import { useProvided, type TypeKey } from '@core/scope/scope';
+import { locator } from './locator';
+import { createRootObjects, MyApp, RootScopes, rootScopes } from './myapp';
+import { FakePushNotificationService } from './fakes/fake_push_notification_service';
+import { PushNotificationService } from './services/push_notification_service';
+import { SizeConfigModel } from './models/config/size_config_model';
+import { DynamicContentCaller } from './services/dynamic_content/dynamic_content_caller';
+import { createTestApp } from '../test/render_with_app';
+
+afterEach(() => locator.reset());
+
+test('every scope hands down the object the root made, looked up by its type', async () => {
+  const seen = new Map<TypeKey<unknown>, unknown>();
+  let types: TypeKey<unknown>[] = [];
+  function ProbeOne({ type }: { type: TypeKey<unknown> }) {
+    seen.set(type, useProvided(type));
+    return null;
+  }
+  function Probe() {
+    return (
+      <>
+        {[...types, SizeConfigModel].map((type, i) => (
+          <ProbeOne key={i} type={type} />
+        ))}
+        <Text>probe</Text>
+      </>
+    );
+  }
+  const app = await createTestApp();
+  const entries = rootScopes(app.objects, app.storage);
+  types = entries.map((entry) => entry.type);
+  expect(new Set(types).size).toBe(types.length);
+  render(
+    <RootScopes objects={app.objects} props={app.props}>
+      <Probe />
+    </RootScopes>,
+  );
+  expect(screen.getByText('probe')).toBeTruthy();
+  for (const entry of entries) {
+    if (entry.create) expect(seen.get(entry.type)).toBeInstanceOf(entry.type as new () => unknown);
+    else expect(seen.get(entry.type)).toBe(entry.value);
+  }
+  expect(seen.get(SizeConfigModel)).toBe(app.objects.sizeConfigModel);
+});
+
+test.each([
+  [true, FakePushNotificationService],
+  [false, PushNotificationService],
+])('isDemo %p gives the push service %p', async (isDemo, type) => {
+  const app = await createTestApp({ props: { isDemo } });
+  expect(app.objects.pushNotificationService.constructor).toBe(type);
+});
+
+test('the root makes its objects once, whatever re-renders it', async () => {
+  const app = await createTestApp();
+  const made: DynamicContentCaller[] = [];
+  const overrides = {
+    dynamicContentCaller: (values: ConstructorParameters<typeof DynamicContentCaller>[0]) => {
+      const engine = new DynamicContentCaller(values);
+      made.push(engine);
+      return engine;
+    },
+  };
+  const view = render(<MyApp {...app.props} overrides={overrides} />);
+  expect(await screen.findByTestId('dashboard_page')).toBeTruthy();
+  view.rerender(<MyApp {...app.props} overrides={overrides} />);
+  expect(made).toHaveLength(1);
+  expect(screen.getByTestId('dashboard_hotel_velmora-lisbon')).toBeTruthy();
+});
+
+test('a stored selection that cannot be decoded is dropped and reported once', async () => {
+  const reports: unknown[] = [];
+  setUncaughtErrorHandler((e) => reports.push(e));
+  try {
+    const app = await createTestApp({ stored: { savedIdKey: 'velmora-tokyo' } });
+    const getFromDisk = app.storage.getFromDisk.bind(app.storage);
+    app.storage.getFromDisk = (key) =>
+      key === 'savedIdKey' && getFromDisk(key) !== null ? (7 as unknown as string) : getFromDisk(key);
+    const objects = createRootObjects(app.props, app.overrides);
+    expect(objects.selectedHotelStateModel.selectedHotel).toBeNull();
+    expect(getFromDisk('savedIdKey')).toBeNull();
+    expect(reports).toHaveLength(1);
+  } finally {
+    setUncaughtErrorHandler(null);
+  }
+});

@@ -9,7 +9,6 @@
 // lines); PICTOGRAMS below says which MDI pictogram draws each name. The built font is committed,
 // so the app needs no build step; rerun this only when the table or a pictogram changes. The
 // output is reproducible: the same inputs give the same bytes.
-/* global __dirname */
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');

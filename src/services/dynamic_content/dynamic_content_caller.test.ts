@@ -7,7 +7,7 @@ import type { DynamicContentCaller } from './dynamic_content_caller';
 import { CannotAccessApplicationDirectoryException, ContentLocationException } from './dynamic_content_exceptions';
 import { DynamicContentState as S, DynamicContentStateMachineAction as A } from './dynamic_content_state';
 import { DynamicContentStateMachine } from './dynamic_content_state_machine';
-import { APP_ID, EngineHarness, ObservedStateMachine, type EngineHarnessOptions } from './engine_test_harness';
+import { APP_ID, EngineHarness, ObservedStateMachine, type EngineHarnessOptions } from '../../../test/content_engine_harness';
 
 let backend: FakeBackend;
 let harness: EngineHarness | null = null;

@@ -12,7 +12,7 @@ import {
 } from './dynamic_content_exceptions';
 import { DynamicContentState as S, DynamicContentStateMachineAction as A } from './dynamic_content_state';
 import { DynamicContentUtils } from './dynamic_content_utils';
-import { APP_ID, BUNDLE_ID, EngineHarness, type EngineHarnessOptions } from './engine_test_harness';
+import { APP_ID, BUNDLE_ID, EngineHarness, type EngineHarnessOptions } from '../../../test/content_engine_harness';
 
 let backend: FakeBackend;
 const harnesses: EngineHarness[] = [];

@@ -15,17 +15,17 @@ import { _getSelectedHotelStateModel, SelectedHotelStateModel } from '@app/model
 import { DashboardGlobalKey } from '@app/pages/dashboard/dashboard_global_key';
 import type { JsonObject } from '@app/tools/json_reader';
 import { parseJson } from '@app/tools/json_reader';
-import { contentDocument, type ContentDocument } from '../../../test/backend/content_bundle';
-import type { FakeBackend } from '../../../test/backend/fake_backend';
-import { FakeConnectivity } from '../../../test/fakes/fake_connectivity';
-import { FakeDeviceInformation, FakeDiskSpace, fakePlatform } from '../../../test/fakes/fake_device';
-import { FakeDocumentDatabase } from '../../../test/fakes/fake_document_database';
-import { openFakeLocalStorage, type FakeKeyValueStore } from '../../../test/fakes/fake_key_value_store';
-import { NodeFileSystem } from '../../../test/fakes/node_file_system';
-import { nodeFetch } from '../../../test/backend/node_fetch';
-import { DynamicContentCaller, type DynamicContentCallerOptions } from './dynamic_content_caller';
-import { DynamicContentState, DynamicContentStateMachineAction } from './dynamic_content_state';
-import { DynamicContentStateMachine } from './dynamic_content_state_machine';
+import { contentDocument, type ContentDocument } from './backend/content_bundle';
+import type { FakeBackend } from './backend/fake_backend';
+import { FakeConnectivity } from './fakes/fake_connectivity';
+import { FakeDeviceInformation, FakeDiskSpace, fakePlatform } from './fakes/fake_device';
+import { FakeDocumentDatabase } from './fakes/fake_document_database';
+import { openFakeLocalStorage, type FakeKeyValueStore } from './fakes/fake_key_value_store';
+import { NodeFileSystem } from './fakes/node_file_system';
+import { nodeFetch } from './backend/node_fetch';
+import { DynamicContentCaller, type DynamicContentCallerOptions } from '@app/services/dynamic_content/dynamic_content_caller';
+import { DynamicContentState, DynamicContentStateMachineAction } from '@app/services/dynamic_content/dynamic_content_state';
+import { DynamicContentStateMachine } from '@app/services/dynamic_content/dynamic_content_state_machine';
 
 export const APP_ID = 'harbour-app';
 export const BUNDLE_ID = 'com.example.harbour';

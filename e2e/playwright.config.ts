@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 const PORT = Number(process.env.E2E_PORT ?? 8790);
+const BACKEND_PORT = 8787;
 const asRoot = process.getuid?.() === 0;
 
 export default defineConfig({
@@ -27,12 +28,22 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node ../scripts/serve_web.js ../dist/web`,
-    cwd: __dirname,
-    env: { PORT: String(PORT) },
-    url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      command: `node ../scripts/serve_web.js ../dist/web`,
+      cwd: __dirname,
+      env: { PORT: String(PORT) },
+      url: `http://127.0.0.1:${PORT}`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      // The fake back end that the demo and development configurations address.
+      command: `npx tsx ../test/backend/main.ts --port ${BACKEND_PORT}`,
+      cwd: __dirname,
+      port: BACKEND_PORT,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });

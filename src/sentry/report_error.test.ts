@@ -242,6 +242,17 @@ describe('getSentryEvent', () => {
     });
   });
 
+  test.each([
+    ['android', (f: FakeDeviceFacts) => (f.device.android = { ...f.device.android, androidId: null }), ['bundleId', 'OS']],
+    ['ios', (f: FakeDeviceFacts) => (f.device.ios = { ...f.device.ios, identifierForVendor: '' }), ['bundleId', 'OS']],
+  ])('on %s a device id that cannot be read is left out of the tags', async (os, breakIt, keys) => {
+    setUp({ os });
+    breakIt(facts);
+    const event = await getSentryEvent(new Error('x'), null);
+    expect(Object.keys(event.tags!)).toEqual(keys);
+    expect(event.extra!.connectivity).toBe('wifi');
+  });
+
   test('each report opens its own device handle and asks for the connection afresh', async () => {
     await getSentryEvent(new Error('a'), null);
     await getSentryEvent(new Error('b'), null);

@@ -62,13 +62,21 @@ test('month names are English whatever the device language', () => {
   }
 });
 
-test.each(['', 'tomorrow', '2024-13-01T10:00:00Z', '31/07/2024', '2024-07-31T25:00'])(
+test.each(['', 'tomorrow', '2024-13-01T10:00:00Z', '31/07/2024', '2024-07-31T25:00', '2024', '2024-07', '10:00', '2024-W31-3', '2024-213'])(
   '%j is not an ISO date-time',
   (text) => {
     expect(() => parse(text, 'UTC')).toThrow(FormatException);
     expect(() => formatTime(text, 'Europe/Lisbon')).toThrow(FormatException);
   },
 );
+
+test.each([
+  ['a date alone, device-local midnight', '2024-07-31', '2024-07-30T15:00:00.000Z'],
+  ['the basic form', '20240731T103000Z', '2024-07-31T10:30:00.000Z'],
+  ['a six-digit year', '+002024-07-31T10:00:00Z', '2024-07-31T10:00:00.000Z'],
+])('%s is a date-time', (_name, text, instant) => {
+  expect(parse(text, 'UTC').toUTC().toISO()).toBe(instant);
+});
 
 test('an absent text fails', () => {
   expect(() => parse(null, 'UTC')).toThrow(FormatException);

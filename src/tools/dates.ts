@@ -16,6 +16,9 @@ export class FormatException extends Error {
   }
 }
 
+/** Year, month and day, extended ("2024-07-31") or basic ("20240731"), then the end or a time. */
+const FULL_DATE = /^[+-]?\d{4,6}(-\d\d-\d\d|\d\d\d\d)([T ]|$)/;
+
 // English month names whatever the device's language.
 const LOCALE = 'en-US';
 
@@ -31,6 +34,9 @@ function zoneFor(name: string | null | undefined): Zone {
  */
 export function parse(text: string | null | undefined, zone: string | null | undefined): DateTime {
   if (typeof text !== 'string') throw new FormatException('No date text', null);
+  // A full calendar date must lead: the parser would also take "2024", "2024-07" or a bare time
+  // ("10:00", read as today), none of which is a date-time.
+  if (!FULL_DATE.test(text)) throw new FormatException('Invalid date format', text);
   // A space between date and time is read like "T" (RFC 3339 allows it).
   const iso = /^[+-]?\d{4,6}-\d\d-\d\d \d/.test(text) ? text.replace(' ', 'T') : text;
   // Luxon's default zone is the device's own.

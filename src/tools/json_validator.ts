@@ -1,6 +1,6 @@
 import { describeJson, readValue, type JsonObject, type JsonValue, type WrongTypeError } from './json_reader';
 
-/** A key the model needs is absent (or null). `modelType` is the model's type name. */
+/** A key (or page id) the model needs is missing. `modelType` is the model's type name. */
 export class MissingField extends Error {
   readonly modelType: string;
   readonly field: string;

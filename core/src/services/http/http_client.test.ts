@@ -109,6 +109,22 @@ describe('requests as the server receives them', () => {
     ]);
   });
 
+  test('a map body in Latin-1 is percent-encoded in Latin-1, as its charset says', async () => {
+    await client.post(`${server.url}/form`, { body: { name: 'Zoë O\'Neil' }, encoding: 'iso-8859-1' });
+    const [request] = server.requests;
+    expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=iso-8859-1');
+    expect(request.body.toString('ascii')).toBe('name=Zo%EB+O%27Neil');
+  });
+
+  test('a body the encoding cannot hold fails the returned promise, not the call', async () => {
+    let pending: Promise<unknown> | undefined;
+    expect(() => {
+      pending = client.post(`${server.url}/t`, { body: 'Tokyo 東京', encoding: 'iso-8859-1' });
+    }).not.toThrow();
+    await expect(pending).rejects.toThrow(RangeError);
+    expect(server.requests).toEqual([]);
+  });
+
   test('a caller content type wins over the form default', async () => {
     await client.patch(`${server.url}/p`, { body: { a: '1' }, headers: { 'Content-type': 'application/x-www-form-urlencoded' } });
     expect(server.requests[0].method).toBe('PATCH');

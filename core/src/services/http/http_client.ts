@@ -24,11 +24,12 @@ export class HttpClient {
     return this.send('GET', url, headers ?? null, null, timeout);
   }
 
-  post(url: string, { body, encoding, headers, timeout }: PostOptions = {}): Promise<HttpResponse> {
+  // Async so that a body the encoding cannot hold fails the returned promise, not the call.
+  async post(url: string, { body, encoding, headers, timeout }: PostOptions = {}): Promise<HttpResponse> {
     return this.send('POST', url, headers ?? null, encodeBody(body ?? null, encoding ?? null, headers ?? null), timeout);
   }
 
-  patch(url: string, { body, encoding, headers, timeout }: PatchOptions = {}): Promise<HttpResponse> {
+  async patch(url: string, { body, encoding, headers, timeout }: PatchOptions = {}): Promise<HttpResponse> {
     return this.send('PATCH', url, headers ?? null, encodeBody(body ?? null, encoding ?? null, headers ?? null), timeout);
   }
 
@@ -89,9 +90,22 @@ function encodeBody(
   const encoding: Encoding = encodingForLabel(encodingLabel) ?? 'utf-8';
   if (typeof body === 'string') return { bytes: encodeText(body, encoding), contentType: null };
   const form = Object.entries(body)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
-    .join('&')
-    .replace(/%20/g, '+');
+    .map(([k, v]) => `${formEncode(k, encoding)}=${formEncode(v, encoding)}`)
+    .join('&');
   const contentType = hasHeader(headers, 'content-type') ? null : `application/x-www-form-urlencoded; charset=${encoding}`;
   return { bytes: encodeText(form, 'us-ascii'), contentType };
+}
+
+const FORM_UNRESERVED = /[A-Za-z0-9\-._~]/;
+
+/** Percent-encodes a form field's bytes in the request's encoding, so they match its charset. */
+function formEncode(text: string, encoding: Encoding): string {
+  let out = '';
+  for (const byte of encodeText(text, encoding)) {
+    const ch = String.fromCharCode(byte);
+    if (byte === 0x20) out += '+';
+    else if (byte < 0x80 && FORM_UNRESERVED.test(ch)) out += ch;
+    else out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+  }
+  return out;
 }

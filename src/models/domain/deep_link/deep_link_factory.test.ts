@@ -84,6 +84,9 @@ describe('origins compared exactly', () => {
     [`${host(shareKey)}?shareCode=AB12`],
     [`velmoraguest://${host(shareKey)}?shareCode=AB12`],
     [`https:${host(shareKey)}?shareCode=AB12`],
+    [`https:///${host(shareKey)}?shareCode=AB12`],
+    [`https://\\${host(shareKey)}?shareCode=AB12`],
+    [`${shareKey}\\?shareCode=AB12`],
     ['https://'],
     [''],
   ])('%j has no origin: a plain error, not UnsupportedDynamicLink', (link) => {

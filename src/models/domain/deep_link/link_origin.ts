@@ -5,10 +5,13 @@ import { buildSettings } from '@app/platform/build_settings/build_settings';
  * is not the scheme's default. Any other link has none and fails with a plain error.
  */
 export function originOf(link: string): string {
-  // An authority must follow the scheme; "https:host" is a path, not a host.
-  if (!/^https?:\/\//i.test(link.trim())) {
+  // An authority must follow the scheme; "https:host" is a path, not a host. The URL parser
+  // would also find a host in "https:///host" or behind a backslash, where there is none.
+  const authority = /^https?:\/\/([^/?#]*)/i.exec(link.trim())?.[1];
+  if (authority === undefined) {
     throw new Error('Only an absolute http or https link with a host has an origin.');
   }
+  if (authority === '' || authority.includes('\\')) throw new Error('The link has no host, so it has no origin.');
   let url: URL;
   try {
     url = new URL(link);

@@ -1,5 +1,5 @@
 import { ValidationMixin } from '@app/mixins/validation_mixin';
-import { isJsonObject, parseJson, type JsonObject } from '@app/tools/json_reader';
+import { isJsonObject, JsonTypeError, parseJson, type JsonObject } from '@app/tools/json_reader';
 import { InvalidValue, MissingField } from '@app/tools/json_validator';
 import { FocusHandle } from '@app/widgets/custom_form/focus_handle';
 import {
@@ -71,9 +71,9 @@ describe('reading a field', () => {
     expect(read('{"type":"RADIO","name":"R","isRequiredField":true}')).toMatchObject({ values: [], isRequiredField: true });
   });
 
-  test('radio values are kept as their text forms', () => {
-    expect(read('{"type":"RADIO","name":"Floor","values":[1, 2.0, 2.5, true, "top"]}')).toMatchObject({
-      values: ['1', '2.0', '2.5', 'true', 'top'],
+  test('radio values are kept as their text forms, whatever their JSON kind', () => {
+    expect(read('{"type":"RADIO","name":"Floor","values":[1, 2.0, 2.5, true, "top", null, ["a", 3]]}')).toMatchObject({
+      values: ['1', '2.0', '2.5', 'true', 'top', 'null', '[a, 3]'],
     });
   });
 
@@ -93,7 +93,6 @@ describe('fields the document must refuse', () => {
     ['a null type', '{"type":null,"name":"A"}', new MissingFormFieldType(), 'The json is missing a type field'],
     ['a lower-case type', '{"type":"text","name":"A","size":"small"}', new InvalidFormFieldType(), 'The value of the type field in the json is invalid'],
     ['an unknown type', '{"type":"NUMBER","name":"A"}', new InvalidFormFieldType(), 'The value of the type field in the json is invalid'],
-    ['a type that is no text', '{"type":1,"name":"A"}', new InvalidFormFieldType(), 'The value of the type field in the json is invalid'],
     ['a text field without name', '{"type":"TEXT","size":"small"}', missing(text, 'name'), `The json for ${text} is missing the following field: "name".`],
     ['a text field without size', '{"type":"TEXT","name":"A"}', missing(text, 'size'), `The json for ${text} is missing the following field: "size".`],
     ['a text field without name or size: name first', '{"type":"TEXT"}', missing(text, 'name'), `The json for ${text} is missing the following field: "name".`],
@@ -124,9 +123,17 @@ describe('fields the document must refuse', () => {
     ['a flag written as a text', '{"type":"EMAIL","name":"A","isRequiredField":"true"}'],
     ['a name written as a number', '{"type":"TIME","name":5}'],
     ['radio values that are an object', '{"type":"RADIO","name":"R","values":{"a":1}}'],
-    ['a radio value that is a list', '{"type":"RADIO","name":"R","values":[["a"]]}'],
   ])('a key of the wrong JSON type: %s', (_case, json) => {
     expect(() => read(json)).toThrow(InvalidValue);
+  });
+
+  test('a "type" that is not a text fails as a wrong JSON type, not as an unknown kind', () => {
+    expect(() => read('{"type":1,"name":"A"}')).toThrow(JsonTypeError);
+  });
+
+  test('a radio field reads its name before its values', () => {
+    expect(() => read('{"type":"RADIO","name":5,"values":{}}')).toThrow(new InvalidValue(radio, 'name', doc('{"v":5}').v));
+    expect(() => read('{"type":"RADIO","name":5,"isRequiredField":true,"values":[]}')).toThrow(new MissingField({ modelType: radio, field: 'values' }));
   });
 });
 

@@ -1,4 +1,4 @@
-import { readValue, type JsonObject } from '@app/tools/json_reader';
+import { readText, type JsonObject } from '@app/tools/json_reader';
 import type { FormInputConfig } from '@app/widgets/custom_form/form_input_config';
 
 import { CustomFormComponentDateFieldModel } from './custom_form_component_date_field_model';
@@ -24,7 +24,8 @@ export abstract class CustomFormComponentFieldModel {
 
   /** Reads one item of a form's "formFields" as the kind its "type" names (exact, case-sensitive). */
   static fromJson(json: JsonObject): CustomFormComponentFieldModel {
-    const type = readValue(json, 'type');
+    // A "type" that is not a text fails the read like any key of the wrong JSON type.
+    const type = readText(json, 'type');
     if (type === null) throw new MissingFormFieldType();
     switch (type) {
       case 'TEXT':
@@ -38,7 +39,6 @@ export abstract class CustomFormComponentFieldModel {
       case 'RADIO':
         return CustomFormComponentRadioFieldModel.fromJson(json);
       default:
-        // Any other text, and a "type" that is not a text at all.
         throw new InvalidFormFieldType();
     }
   }

@@ -1,4 +1,4 @@
-import { readBool, readList, readTextForms, type JsonObject } from '@app/tools/json_reader';
+import { jsonTextForm, readBool, readList, readValue, type JsonObject } from '@app/tools/json_reader';
 import { MissingField, invalidValueFor } from '@app/tools/json_validator';
 import { RadioFormInputConfig } from '@app/widgets/custom_form/form_input_config';
 
@@ -22,19 +22,19 @@ export class CustomFormComponentRadioFieldModel implements CustomFormComponentFi
 
   static fromJson(json: JsonObject): CustomFormComponentRadioFieldModel {
     checkRequiredKeys(json, ['name'], TYPE_NAME);
-    const wrongType = invalidValueFor(TYPE_NAME);
-    const isRequiredField = readBool(json, 'isRequiredField', wrongType) ?? false;
     // A required question with an empty option list could never be answered. Without "values"
-    // (or with null) the question is read and simply offers no options.
-    const listed = readList(json, 'values', wrongType);
-    if (isRequiredField && listed !== null && listed.length < 1) {
+    // (or with null) the question is read and simply offers no options. The check comes before
+    // any member is read.
+    const rawValues = readValue(json, 'values');
+    if (readValue(json, 'isRequiredField') === true && Array.isArray(rawValues) && rawValues.length < 1) {
       throw new MissingField({ modelType: TYPE_NAME, field: 'values' });
     }
-    return new CustomFormComponentRadioFieldModel(
-      readFieldName(json, TYPE_NAME),
-      isRequiredField,
-      readTextForms(json, 'values', wrongType) ?? [],
-    );
+    const wrongType = invalidValueFor(TYPE_NAME);
+    const name = readFieldName(json, TYPE_NAME);
+    const isRequiredField = readBool(json, 'isRequiredField', wrongType) ?? false;
+    const listed = readList(json, 'values', wrongType);
+    // Every item, of whatever JSON kind, becomes its text form.
+    return new CustomFormComponentRadioFieldModel(name, isRequiredField, listed === null ? [] : listed.map(jsonTextForm));
   }
 
   generateFormInputConfig(): RadioFormInputConfig {

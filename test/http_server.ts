@@ -29,6 +29,7 @@ export class TestHttpServer {
   private routes: { method: string; path: string | RegExp; responder: Responder }[] = [];
   private queue: Answer[] = [];
   private sockets = new Set<import('node:net').Socket>();
+  private delays = new Set<() => void>();
 
   static async start(): Promise<TestHttpServer> {
     const s = new TestHttpServer();
@@ -70,7 +71,19 @@ export class TestHttpServer {
     } catch (error) {
       answer = { status: 500, body: String(error) };
     }
-    if (answer.delay) await new Promise((r) => setTimeout(r, answer.delay));
+    if (answer.delay) {
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          this.delays.delete(finish);
+          resolve();
+        }, answer.delay);
+        const finish = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+        this.delays.add(finish);
+      });
+    }
     if (res.destroyed) return;
     res.writeHead(answer.status ?? 200, answer.headers ?? {});
     res.end(answer.body === undefined ? undefined : Buffer.from(answer.body as Uint8Array | string));
@@ -106,6 +119,9 @@ export class TestHttpServer {
   }
 
   async stop(): Promise<void> {
+    // Delayed answers end now, so no timer outlives the server.
+    for (const finish of this.delays) finish();
+    this.delays.clear();
     for (const socket of this.sockets) socket.destroy();
     await new Promise<void>((resolve) => this.server?.close(() => resolve()) ?? resolve());
   }

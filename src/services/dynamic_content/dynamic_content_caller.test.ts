@@ -1,5 +1,7 @@
 import { ConnectivityResult } from '@core/services/connectivity/connectivity_source';
+import { DeviceInfoService } from '@core/services/device/device_info_service';
 import { MissingTransitionError } from '@core/state_machine/state_machine';
+import { FakeDeviceInformation, FakeDiskSpace, fakePlatform } from '../../../test/fakes/fake_device';
 import { NodeFileSystem } from '../../../test/fakes/node_file_system';
 import { FakeBackend } from '../../../test/backend/fake_backend';
 import type { GraphqlAnswer } from '../../../test/backend/graphql_endpoint';
@@ -67,6 +69,22 @@ describe('start', () => {
     expect(h.state).toBe(S.IDLE);
     expect(h.subscriptions).toBe(0);
   });
+});
+
+test('a failure before the support directory is asked ends start with that error, not wrapped', async () => {
+  const deviceInfo = new FakeDeviceInformation();
+  deviceInfo.error = new Error('no device id');
+  const h = await engineWith({
+    contentPath: '/start/folder',
+    stored: { contentVersion: 'v7' },
+    engine: { deviceInfoService: new DeviceInfoService({ deviceInfo, platform: fakePlatform('android'), diskSpace: new FakeDiskSpace() }) },
+  });
+  await h.until(() => h.uncaught.length > 0);
+  expect(h.uncaught).toEqual([deviceInfo.error]);
+  expect(h.logLines).toEqual([{ level: 'wtf', text: 'CURRENT CONTENT VERSION: v7' }]);
+  expect(h.engine.currentContentVersion).toBe('v7');
+  expect(h.engine.contentPath).toBe('/start/folder');
+  expect(h.state).toBe(S.IDLE);
 });
 
 describe('live trigger', () => {
@@ -290,6 +308,75 @@ describe('state table', () => {
     expect(() => machine.dispatch(A.CHECK_STORAGE)).toThrow(MissingTransitionError);
     expect(machine.state).toBe(S.DOWNLOADING_BUNDLE);
     expect(calls).toEqual([]);
+  });
+
+  // The whole table: every row's next state and task, and no pair beyond these twenty.
+  const rows: [S, A, S, string][] = [
+    [S.IDLE, A.WAIT_FOR_CONTENT_UPDATES, S.WAITING_FOR_CONTENT_UPDATES, 'listenForContentUpdates'],
+    [S.WAITING_FOR_CONTENT_UPDATES, A.CHECK_STORAGE, S.CHECKING_STORAGE, 'checkStorage'],
+    [S.CHECKING_STORAGE, A.GET_BUNDLE_LOCATION, S.GETTING_BUNDLE_LOCATION, 'getBundleLocation'],
+    [S.CHECKING_STORAGE, A.WAIT_FOR_SUFFICIENT_STORAGE, S.INSUFFICIENT_STORAGE, 'waitForSufficientStorage'],
+    [S.INSUFFICIENT_STORAGE, A.CHECK_STORAGE, S.CHECKING_STORAGE, 'checkStorage'],
+    [S.GETTING_BUNDLE_LOCATION, A.DOWNLOAD_BUNDLE, S.DOWNLOADING_BUNDLE, 'downloadBundle'],
+    [S.GETTING_BUNDLE_LOCATION, A.WAIT_FOR_CONTENT_UPDATES, S.WAITING_FOR_CONTENT_UPDATES, 'listenForContentUpdates'],
+    [S.GETTING_BUNDLE_LOCATION, A.RETRY_WHEN_ONLINE, S.GETTING_BUNDLE_LOCATION, 'retry(getBundleLocation) {"isConnectivityAgnosticFunction":false}'],
+    [S.DOWNLOADING_BUNDLE, A.UNZIP_BUNDLE, S.UNZIPPING_BUNDLE, 'unzipBundle'],
+    [S.DOWNLOADING_BUNDLE, A.RETRY_WHEN_ONLINE, S.DOWNLOADING_BUNDLE, 'retry(downloadBundle) {"isConnectivityAgnosticFunction":false}'],
+    [S.DOWNLOADING_BUNDLE, A.CLEAN_UP, S.CLEANING_UP, 'cleanUp {"updateFailed":true}'],
+    [S.UNZIPPING_BUNDLE, A.UPDATE_CONTENT, S.UPDATING_CONTENT, 'updateContent'],
+    [S.UNZIPPING_BUNDLE, A.CLEAN_UP, S.DELETING_UNREADABLE_BUNDLE, 'cleanUp {"updateFailed":true}'],
+    [S.UPDATING_CONTENT, A.CLEAN_UP_ON_SUCCESS, S.CONTENT_UPDATE_SUCCESS, 'cleanUp {"updateFailed":false}'],
+    [S.UPDATING_CONTENT, A.CLEAN_UP, S.INVALID_CONTENT, 'cleanUp {"updateFailed":true}'],
+    [S.CONTENT_UPDATE_SUCCESS, A.NOTIFY_USER_OF_SUCCESS, S.CONTENT_UPDATE_SUCCESS, 'notifyUser'],
+    [S.CONTENT_UPDATE_SUCCESS, A.WAIT_FOR_CONTENT_UPDATES, S.WAITING_FOR_CONTENT_UPDATES, 'listenForContentUpdates'],
+    [S.CLEANING_UP, A.WAIT_FOR_CONTENT_UPDATES, S.WAITING_FOR_CONTENT_UPDATES, 'listenForContentUpdates'],
+    [S.INVALID_CONTENT, A.WAIT_FOR_CONTENT_UPDATES, S.WAITING_FOR_CONTENT_UPDATES, 'listenForContentUpdates'],
+    [S.DELETING_UNREADABLE_BUNDLE, A.WAIT_FOR_CONTENT_UPDATES, S.WAITING_FOR_CONTENT_UPDATES, 'listenForContentUpdates'],
+  ];
+
+  /** Records each task called; a retry also records which task it was handed. */
+  function recordingEngine(calls: string[]): DynamicContentCaller {
+    let sink = calls;
+    const engine: DynamicContentCaller = new Proxy({} as DynamicContentCaller, {
+      get: (_target, name) => (...args: unknown[]) => {
+        if (name === 'retry') {
+          const outer = sink;
+          sink = [];
+          (args[0] as () => unknown)();
+          const retried = sink.join(',');
+          sink = outer;
+          sink.push(`retry(${retried}) ${JSON.stringify(args[1])}`);
+          return;
+        }
+        sink.push(args.length > 0 ? `${String(name)} ${JSON.stringify(args[args.length - 1])}` : String(name));
+      },
+    });
+    return engine;
+  }
+
+  test.each(rows)('%s + %s -> %s runs %s', (from, action, to, task) => {
+    const calls: string[] = [];
+    const machine = new ObservedStateMachine(recordingEngine(calls), { initialState: from });
+    machine.dispatch(action);
+    expect(machine.state).toBe(to);
+    expect(calls).toEqual([task]);
+  });
+
+  test('every other pair of state and action throws and changes nothing', () => {
+    const joined = new Set(rows.map(([state, action]) => `${state}|${action}`));
+    let refused = 0;
+    for (const state of Object.values(S)) {
+      for (const action of Object.values(A)) {
+        if (joined.has(`${state}|${action}`)) continue;
+        const calls: string[] = [];
+        const machine = new ObservedStateMachine(recordingEngine(calls), { initialState: state });
+        expect(() => machine.dispatch(action)).toThrow(MissingTransitionError);
+        expect(machine.state).toBe(state);
+        expect(calls).toEqual([]);
+        refused += 1;
+      }
+    }
+    expect(refused).toBe(12 * 11 - 20);
   });
 
   test('states and actions print as type name and value name', () => {

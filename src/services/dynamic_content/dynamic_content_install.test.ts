@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { strToU8, zipSync } from 'fflate';
 import { ConnectivityResult } from '@core/services/connectivity/connectivity_source';
 import { parseJsonDataFromLocalFile } from '@app/services/data_loading/parse_json_data';
@@ -222,5 +223,101 @@ describe('a failed update keeps the installed content and removes its own files'
     expect(h.uncaught[0]).toBeInstanceOf(FailureToSaveDownloadedBundleException);
     expect(await dynamicContent(h)).toEqual([]);
     expect(h.stored('contentVersion')).toBeUndefined();
+  });
+});
+
+describe('the successful clean-up', () => {
+  const document = (title: string) => JSON.stringify(contentDocument({ bundleId: BUNDLE_ID, hotels: [{ id: 'h1', title }] }));
+
+  /** An engine with "v1" installed on disk and in the store. */
+  async function installedV1(options: EngineHarnessOptions = {}): Promise<{ h: EngineHarness; v1: string }> {
+    const h = await engineWith({ stored: { lastSuccessfulContentUpdateTimeStamp: 's1', contentVersion: 'v1' }, ...options });
+    const v1 = `${h.support}/dynamic-content/v1/${APP_ID}`;
+    await h.fileSystem.writeText(`${v1}/assets/content.json`, document('Old'));
+    h.appContentStateModel.updateDynamicContentPath(v1);
+    return { h, v1 };
+  }
+
+  test('stores the stamp, then the version, moves the folder, and only then deletes the zip and the old version', async () => {
+    const { h, v1 } = await installedV1();
+    const atMove: { stamp: string | null; version: string | null; oldFolder: boolean; zip: boolean }[] = [];
+    h.appContentStateModel.addListener(() => {
+      if (h.appContentStateModel.contentPath === v1) return;
+      atMove.push({
+        stamp: h.storage.getFromDisk('lastSuccessfulContentUpdateTimeStamp'),
+        version: h.storage.getFromDisk('contentVersion'),
+        oldFolder: existsSync(v1),
+        zip: existsSync(`${h.support}/dynamic-content/v2.zip`),
+      });
+    });
+    release(h, 'v2', bundleOf('v2', [{ id: 'h1' }]), 's2');
+    await untilCycleEnds(h, 2);
+
+    // The first notification is the new document (still the old folder), the second the move.
+    expect(atMove.slice(-1)).toEqual([{ stamp: 's2', version: 'v2', oldFolder: true, zip: true }]);
+    const saved = h.logLines.filter((l) => l.level === 'wtf' && l.text.includes('SAVED TO DISK')).map((l) => l.text);
+    expect(saved).toEqual(['TIMESTAMP SAVED TO DISK: lastSuccessfulContentUpdateTimeStamp - s2', 'CONTENT VERSION SAVED TO DISK: contentVersion - v2']);
+    expect(await dynamicContent(h)).toEqual(['v2']);
+    expect(h.snackBars).toHaveLength(1);
+  });
+
+  test('that fails at a step stops there, keeps what it did, shows no notice and goes back to listening', async () => {
+    class StuckZip extends NodeFileSystem {
+      override async delete(path: string): Promise<void> {
+        if (path.endsWith('.zip')) throw new Error('zip is locked');
+        return super.delete(path);
+      }
+    }
+    const { h } = await installedV1({ fileSystem: new StuckZip() });
+    release(h, 'v2', bundleOf('v2', [{ id: 'h1', title: 'New' }]), 's2');
+    await untilCycleEnds(h, 2);
+
+    const installed = `${h.support}/dynamic-content/v2/${APP_ID}`;
+    expect(h.appContentStateModel.appContentModel.hotels[0]?.title).toBe('New');
+    expect(h.appContentStateModel.contentPath).toBe(installed);
+    expect(h.stored('lastSuccessfulContentUpdateTimeStamp')).toBe('s2');
+    expect(h.stored('contentVersion')).toBe('v2');
+    expect(h.engine.currentContentVersion).toBe('v2');
+    // The later steps did not run: the old version and the zip are still there.
+    expect(await dynamicContent(h)).toEqual(['v1', 'v2', 'v2.zip']);
+    expect(h.machine.dispatched).not.toContain(A.NOTIFY_USER_OF_SUCCESS);
+    expect(h.snackBars).toEqual([]);
+    expect(h.engine.contentPath).toBe(h.support);
+    expect(h.engine.contentVersion).toBeNull();
+    expect(h.uncaught).toEqual([]);
+    expect(h.logLines.filter((l) => l.level === 'error')).toEqual([]);
+  });
+});
+
+describe('the notice', () => {
+  test('"Content updated" shows for 3 seconds only after the next frame, then the engine listens again', async () => {
+    const frames: (() => void)[] = [];
+    const h = await engineWith({ engine: { afterNextFrame: (callback) => void frames.push(callback) } });
+    release(h, 'v2', bundleOf('v2', [{ id: 'h1' }]), 's2');
+    await h.untilDispatched(A.NOTIFY_USER_OF_SUCCESS);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(h.state).toBe(S.CONTENT_UPDATE_SUCCESS);
+    expect(h.snackBars).toEqual([]);
+    expect(h.subscriptions).toBe(0);
+
+    expect(frames).toHaveLength(1);
+    frames[0]!();
+    expect(h.snackBars).toEqual([{ message: 'Content updated', durationMs: 3000 }]);
+    expect(h.state).toBe(S.WAITING_FOR_CONTENT_UPDATES);
+    await h.untilWaiting();
+  });
+
+  test('a notice that cannot be shown is reported and the engine still listens again', async () => {
+    const h = await engineWith();
+    const failure = new Error('no scaffold to show it on');
+    h.scaffoldKey.attach({
+      showSnackBar: () => {
+        throw failure;
+      },
+    });
+    release(h, 'v2', bundleOf('v2', [{ id: 'h1' }]), 's2');
+    await untilCycleEnds(h, 2);
+    expect(h.uncaught).toEqual([failure]);
+    expect(h.stored('contentVersion')).toBe('v2');
   });
 });

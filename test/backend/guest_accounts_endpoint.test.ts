@@ -65,21 +65,21 @@ test('a body is read as a form whatever its content type, "+" as a space', async
 });
 
 test.each([
-  ['an address already registered, in other case', 'POST', '/register/', { ...registration(SEED_GUEST.email.toUpperCase()) }, undefined, 409],
-  ['a registration without a password', 'POST', '/register/', { ...registration('x@example.com'), password: '' }, undefined, 400],
-  ['a wrong password', 'POST', '/auth-token/retrieve/', login(SEED_GUEST.email, 'wrong'), undefined, 400],
-  ['an unknown address', 'POST', '/auth-token/retrieve/', login('nobody@example.com', 'x'), undefined, 400],
-  ['a login whose device id is the text "null"', 'POST', '/auth-token/retrieve/', { ...login(SEED_GUEST.email, SEED_GUEST.password), device_id: 'null' }, undefined, 400],
-  ['a login without a device id', 'POST', '/auth-token/retrieve/', { email: SEED_GUEST.email, password: SEED_GUEST.password, bundle_id: config.bundle_id }, undefined, 400],
-  ['a name change without a token', 'PATCH', '/name/', { first_name: 'X' }, undefined, 401],
-  ['a name change with an unknown token', 'PATCH', '/name/', { first_name: 'X' }, 'not-a-token', 401],
-  ['a confirmation for an unknown address', 'POST', '/registration-code/verify/', { code: '1', email: 'nobody@example.com', hash: 'h', bundle_id: 'b' }, undefined, 404],
-  ['a resend for an unknown address', 'POST', '/registration-code/resend/', { email: 'nobody@example.com', ...config }, undefined, 404],
-  ['a resend for a confirmed account', 'POST', '/registration-code/resend/', { email: SEED_GUEST.email, ...config }, undefined, 400],
-  ['a reset-code check with no code sent', 'POST', '/password-reset-code/validate/', { code: '1', email: SEED_GUEST.email, hash: 'h', bundle_id: 'b' }, undefined, 400],
-  ['an unknown path', 'POST', '/nothing/', {}, undefined, 404],
-  ['a wrong method', 'GET', '/register/', undefined, undefined, 405],
-])('%s: %s %s → %i', async (_name, method, path, fields, token, status) => {
+  ['an address already registered, in other case', 'POST', '/register/', 409, { ...registration(SEED_GUEST.email.toUpperCase()) }, undefined],
+  ['a registration without a password', 'POST', '/register/', 400, { ...registration('x@example.com'), password: '' }, undefined],
+  ['a wrong password', 'POST', '/auth-token/retrieve/', 400, login(SEED_GUEST.email, 'wrong'), undefined],
+  ['an unknown address', 'POST', '/auth-token/retrieve/', 400, login('nobody@example.com', 'x'), undefined],
+  ['a login whose device id is the text "null"', 'POST', '/auth-token/retrieve/', 400, { ...login(SEED_GUEST.email, SEED_GUEST.password), device_id: 'null' }, undefined],
+  ['a login without a device id', 'POST', '/auth-token/retrieve/', 400, { email: SEED_GUEST.email, password: SEED_GUEST.password, bundle_id: config.bundle_id }, undefined],
+  ['a name change without a token', 'PATCH', '/name/', 401, { first_name: 'X' }, undefined],
+  ['a name change with an unknown token', 'PATCH', '/name/', 401, { first_name: 'X' }, 'not-a-token'],
+  ['a confirmation for an unknown address', 'POST', '/registration-code/verify/', 404, { code: '1', email: 'nobody@example.com', hash: 'h', bundle_id: 'b' }, undefined],
+  ['a resend for an unknown address', 'POST', '/registration-code/resend/', 404, { email: 'nobody@example.com', ...config }, undefined],
+  ['a resend for a confirmed account', 'POST', '/registration-code/resend/', 400, { email: SEED_GUEST.email, ...config }, undefined],
+  ['a reset-code check with no code sent', 'POST', '/password-reset-code/validate/', 400, { code: '1', email: SEED_GUEST.email, hash: 'h', bundle_id: 'b' }, undefined],
+  ['an unknown path', 'POST', '/nothing/', 404, {}, undefined],
+  ['a wrong method', 'GET', '/register/', 405, undefined, undefined],
+])('%s: %s %s → %i', async (_name, method, path, status, fields, token) => {
   const answer = await call(method, `${A}${path}`, { fields, token });
   expect(answer.status).toBe(status);
   expect(answer.contentType).toBe('application/json; charset=utf-8');

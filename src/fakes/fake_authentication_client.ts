@@ -17,10 +17,6 @@ const aSecond = () => new Promise<void>((resolve) => setTimeout(resolve, DELAY_M
 
 /** Demo mode's guest-account client: every call succeeds after a second, without the network. */
 export class FakeAuthenticationClient extends AuthenticationClient {
-  constructor() {
-    super();
-  }
-
   override async register(_: { userRegistrationModel: UserRegistrationModel; dynamicLinkUriPrefix: string | null }): Promise<void> {
     await aSecond();
   }

@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-const PORT = Number(process.env.E2E_PORT ?? 8790);
+const DEMO_PORT = Number(process.env.E2E_PORT ?? 8790);
+const DEVELOPMENT_PORT = Number(process.env.E2E_DEV_PORT ?? 8791);
 const BACKEND_PORT = 8787;
 const asRoot = process.getuid?.() === 0;
 
@@ -12,7 +13,6 @@ export default defineConfig({
   workers: 1,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
     browserName: 'chromium',
     viewport: { width: 393, height: 852 },
     launchOptions: {
@@ -28,12 +28,26 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    // The demo build: fake clients, packaged content. Every journey but the development ones.
+    { name: 'demo', testIgnore: '**/*.development.e2e.ts', use: { baseURL: `http://127.0.0.1:${DEMO_PORT}` } },
+    // The development build: real clients against the fake back end.
+    { name: 'development', testMatch: '**/*.development.e2e.ts', use: { baseURL: `http://127.0.0.1:${DEVELOPMENT_PORT}` } },
+  ],
   webServer: [
     {
       command: `node ../scripts/serve_web.js ../dist/web`,
       cwd: __dirname,
-      env: { PORT: String(PORT) },
-      url: `http://127.0.0.1:${PORT}`,
+      env: { PORT: String(DEMO_PORT) },
+      url: `http://127.0.0.1:${DEMO_PORT}`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `node ../scripts/serve_web.js ../dist/web-development`,
+      cwd: __dirname,
+      env: { PORT: String(DEVELOPMENT_PORT) },
+      url: `http://127.0.0.1:${DEVELOPMENT_PORT}`,
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -11,6 +11,8 @@ import { CannotParseFile } from './services/data_loading/parse_json_data';
 import { runMyApp, startUp, type StartUpDependencies } from './main';
 import { openFakeLocalStorage } from '../test/fakes/fake_key_value_store';
 import { NodeFileSystem } from '../test/fakes/node_file_system';
+import { FakeTokenStore } from '../test/fakes/fake_token_store';
+import { OpenedTokenStore } from './platform/token_store/token_store';
 
 jest.mock('./sentry/error_handler', () => ({ installErrorHandler: jest.fn() }));
 
@@ -39,6 +41,7 @@ let startUi: jest.Mock;
 async function setUp(overrides: Partial<StartUpDependencies> & { flavor?: unknown; stored?: Record<string, string> } = {}) {
   const { storage, keyValueStore } = await openFakeLocalStorage(overrides.stored ?? { contentVersion: '7' });
   const assets = (overrides.assets as RecordingAssets | undefined) ?? new RecordingAssets();
+  const tokenStore = new FakeTokenStore('t0ken');
   const systemUi = { lockPortraitUp: jest.fn(async () => undefined), setSystemBars: jest.fn(async () => undefined) };
   const deps: Partial<StartUpDependencies> = {
     flavorChannel: { getFlavor: async () => ('flavor' in overrides ? overrides.flavor : 'demo') },
@@ -46,11 +49,12 @@ async function setUp(overrides: Partial<StartUpDependencies> & { flavor?: unknow
     assets,
     fileSystem,
     openStorage: async () => storage,
+    openTokenStore: () => OpenedTokenStore.open(tokenStore),
     getCurrentContentPath: async () => null,
     startUi,
     ...overrides,
   };
-  return { deps, storage, keyValueStore, assets, systemUi };
+  return { deps, storage, keyValueStore, assets, systemUi, tokenStore };
 }
 
 beforeEach(() => {
@@ -173,5 +177,14 @@ describe('failures before the screen', () => {
     expect(props.isDemo).toBe(true);
     expect(props.appContentModel.hotels.length).toBe(3);
     expect(React.isValidElement(startUi.mock.calls[0][0])).toBe(true);
+  });
+
+  test("the guest's token is read before the root is built and handed to it", async () => {
+    const { deps, tokenStore } = await setUp();
+    startUi.mockImplementation(() => expect(tokenStore.calls).toEqual(['read']));
+    const props = await startUp(deps);
+    expect(startUi).toHaveBeenCalledTimes(1);
+    expect(props.tokenStore.token).toBe('t0ken');
+    expect((startUi.mock.calls[0][0] as React.ReactElement<{ tokenStore: unknown }>).props.tokenStore).toBe(props.tokenStore);
   });
 });

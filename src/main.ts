@@ -22,6 +22,7 @@ import { systemUi as defaultSystemUi, type SystemUi } from './platform/system_ui
 import { assetStore, type AssetStore } from './platform/assets/asset_store';
 import { fileSystem as defaultFileSystem, type FileSystem } from './platform/files/file_system';
 import { installErrorHandler } from './sentry/error_handler';
+import { OpenedTokenStore } from './platform/token_store/token_store';
 import { MyApp, type MyAppProps } from './myapp';
 import { showRoot } from './root_host';
 
@@ -31,6 +32,8 @@ export type StartUpDependencies = {
   assets: AssetStore;
   fileSystem: FileSystem;
   openStorage: () => Promise<LocalStorageService>;
+  /** Reads the guest's token, so the signed-in guest is restored as the root is built. */
+  openTokenStore: () => Promise<OpenedTokenStore>;
   getCurrentContentPath: () => Promise<string | null>;
   /** Starts the user interface with the root. */
   startUi: (root: React.ReactElement) => void;
@@ -43,6 +46,7 @@ function defaultDependencies(): StartUpDependencies {
     assets: assetStore,
     fileSystem: defaultFileSystem,
     openStorage: () => LocalStorageService.getInstance(),
+    openTokenStore: () => OpenedTokenStore.open(),
     getCurrentContentPath: () => new DynamicContentUtils().getCurrentContentPath(),
     startUi: showRoot,
   };
@@ -92,6 +96,7 @@ export async function startUp(overrides: Partial<StartUpDependencies> = {}): Pro
     contentPathFailure = error;
   }
   const storage = await deps.openStorage();
+  const tokenStore = await deps.openTokenStore();
   let content: AppContentModel | null = null;
   if (contentPath !== null) {
     try {
@@ -121,6 +126,7 @@ export async function startUp(overrides: Partial<StartUpDependencies> = {}): Pro
     localStorageService: storage,
     isDemo: config.isDemo === true,
     dynamicContentPath: contentPath,
+    tokenStore,
   };
   deps.startUi(React.createElement(MyApp, props));
   return props;

@@ -10,6 +10,11 @@ import { PushNotificationService } from './services/push_notification_service';
 import { SizeConfigModel } from './models/config/size_config_model';
 import { DynamicContentCaller } from './services/dynamic_content/dynamic_content_caller';
 import { createTestApp } from '../test/render_with_app';
+import { AuthState } from './models/auth_state';
+import { BookingModel } from './models/domain/booking_model';
+import { UserAccountModel } from './models/domain/user_account_model';
+import { AuthenticationClient } from './services/tellary/authentication_client';
+import { FakeAuthenticationClient } from './fakes/fake_authentication_client';
 
 afterEach(() => locator.reset());
 
@@ -87,4 +92,53 @@ test('a stored selection that cannot be decoded is dropped and reported once', a
   } finally {
     setUncaughtErrorHandler(null);
   }
+});
+
+describe('guest and booking state at the root', () => {
+  test.each([
+    [true, FakeAuthenticationClient],
+    [false, AuthenticationClient],
+  ])('isDemo %p gives the guest-account client %p', async (isDemo, type) => {
+    const app = await createTestApp({ props: { isDemo } });
+    expect(app.objects.authenticationClient.constructor).toBe(type);
+  });
+
+  test('a signed-in guest and their booking are restored before the first screen; logout clears both', async () => {
+    const user = new UserAccountModel({ email: 'ana@example.com', token: 't0ken', firstName: 'Ana' });
+    const app = await createTestApp({
+      stored: {
+        currentUser: JSON.stringify(user.toJson()),
+        currentBooking: JSON.stringify(new BookingModel({ id: 'b-1', doorId: '214' }).toJson()),
+      },
+      storedToken: 't0ken',
+    });
+    const { authenticationStateModel, bookingStateModel, authenticationService } = app.objects;
+    expect([authenticationStateModel.authState, authenticationStateModel.token]).toEqual([AuthState.Authenticated, 't0ken']);
+    expect(bookingStateModel.roomTitle).toBe('Room 214');
+    await authenticationService.logout();
+    expect([authenticationStateModel.currentUser, bookingStateModel.currentBooking]).toEqual([null, null]);
+    expect([...app.keyValueStore.disk.keys()].filter((k) => k.startsWith('current'))).toEqual([]);
+  });
+
+  test.each([
+    ['currentUser', 'not json'],
+    ['currentUser', '{"email": 7}'],
+    ['currentBooking', '[]'],
+    ['currentBooking', '{"isCheckedIn": "yes"}'],
+  ])('an unreadable %s (%s) is removed, the model starts empty and the error is reported once', async (key, text) => {
+    const reports: unknown[] = [];
+    setUncaughtErrorHandler((e) => reports.push(e));
+    try {
+      const app = await createTestApp({ stored: { [key]: text }, storedToken: 't0ken' });
+      expect(app.keyValueStore.disk.has(key)).toBe(false);
+      expect(app.objects.authenticationStateModel.currentUser).toBeNull();
+      expect(app.objects.bookingStateModel.currentBooking).toBeNull();
+      expect(reports).toHaveLength(1);
+      // Nobody is signed in, so no token is kept either.
+      await app.props.tokenStore.flush();
+      expect(app.fakes.tokenStore.token).toBeNull();
+    } finally {
+      setUncaughtErrorHandler(null);
+    }
+  });
 });

@@ -36,6 +36,12 @@ import { KumulosPlugin } from '../modules/kumulos';
 import { DynamicLinksHandle } from './platform/dynamic_links/dynamic_links_handle';
 import { ExpoDynamicLinks } from './platform/dynamic_links/expo_dynamic_links';
 import { DynamicLinksService } from './services/dynamic_links_service';
+import type { OpenedTokenStore } from './platform/token_store/token_store';
+import { BookingStateModel, CURRENT_BOOKING_KEY } from './models/booking_state_model';
+import { AuthenticationStateModel, CURRENT_USER_KEY } from './models/authentication_state_model';
+import { AuthenticationService } from './services/tellary/authentication_service';
+import { AuthenticationClient } from './services/tellary/authentication_client';
+import { FakeAuthenticationClient } from './fakes/fake_authentication_client';
 
 export type MyAppProps = {
   appContentModel: AppContentModel;
@@ -43,6 +49,8 @@ export type MyAppProps = {
   localStorageService: LocalStorageService;
   isDemo: boolean;
   dynamicContentPath: string | null;
+  /** The guest's token, read by start-up before the root is built. */
+  tokenStore: OpenedTokenStore;
 };
 
 /** Collaborators the root would otherwise make from the platform; tests pass fakes. */
@@ -59,6 +67,7 @@ export type RootOverrides = {
   dynamicLinksHandle?: DynamicLinksHandle;
   pushNotificationService?: PushNotificationService;
   kumulosService?: KumulosService;
+  authenticationClient?: AuthenticationClient;
 };
 
 /**
@@ -89,12 +98,20 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
   const connectivityStateModel = new ConnectivityStateModel(
     overrides.connectivity ? { connectivity: overrides.connectivity } : {},
   );
-  // BookingStateModel (restored from "currentBooking") is made here.
+  const bookingStateModel = restoreOrReset(
+    storage,
+    CURRENT_BOOKING_KEY,
+    () => new BookingStateModel({ localStorageService: storage }),
+  );
   const selectedHotelStateModel = restoreOrReset(storage, 'savedIdKey', () =>
     _getSelectedHotelStateModel(storage, props.appContentModel),
   );
-  // AuthenticationStateModel (restored from "currentUser") and DuduvozLoyaltyStateModel are made here,
-  // then the dynamic-links handle.
+  const authenticationStateModel = restoreOrReset(
+    storage,
+    CURRENT_USER_KEY,
+    () => new AuthenticationStateModel({ localStorageService: storage, tokenStore: props.tokenStore }),
+  );
+  // DuduvozLoyaltyStateModel is made here, then the dynamic-links handle.
   const dynamicLinksHandle: DynamicLinksHandle = overrides.dynamicLinksHandle ?? new ExpoDynamicLinks();
   const firestoreService = overrides.firestoreService ?? new FirestoreService();
   // The content engine; its update cycle starts at once.
@@ -112,10 +129,14 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     ? overrides.dynamicContentCaller(dynamicContentValues)
     : new DynamicContentCaller(dynamicContentValues);
   const permissionService = overrides.permissionService ?? new PermissionService();
-  // AuthenticationService, GeolocationService and DoorStateModel are made here.
+  const authenticationService = new AuthenticationService({ authenticationStateModel, bookingStateModel });
+  // GeolocationService and DoorStateModel are made here.
   const sizeConfigModel = new SizeConfigModel();
   const analyticsClient = overrides.analyticsClient ?? new ConsoleAnalyticsClient();
-  // The guest-account client and the booking client (their fakes when isDemo) are made here.
+  const authenticationClient =
+    overrides.authenticationClient ??
+    (props.isDemo === true ? new FakeAuthenticationClient() : new AuthenticationClient({ httpClient, deviceInfoService }));
+  // The booking client (its fake when isDemo) is made here.
   const pushNotificationService =
     overrides.pushNotificationService ??
     (props.isDemo === true
@@ -131,13 +152,17 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     appContentStateModel,
     appLifecycleStateModel,
     connectivityStateModel,
+    bookingStateModel,
     selectedHotelStateModel,
+    authenticationStateModel,
     dynamicLinksHandle,
     firestoreService,
     dynamicContentCaller,
     permissionService,
+    authenticationService,
     sizeConfigModel,
     analyticsClient,
+    authenticationClient,
     pushNotificationService,
     kumulosService,
     navigator,
@@ -155,7 +180,7 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     { type: AppContentStateModel, value: o.appContentStateModel },
     { type: DynamicContentCaller, value: o.dynamicContentCaller },
     { type: PlatformService, value: o.platformService },
-    // AuthenticationService
+    { type: AuthenticationService, value: o.authenticationService },
     { type: DeviceInfoService, value: o.deviceInfoService },
     { type: PermissionService, value: o.permissionService },
     { type: AssetsLoadingService, create: () => new AssetsLoadingService() },
@@ -163,7 +188,9 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     { type: DeviceInformation, value: o.deviceInformation },
     { type: FirestoreService, value: o.firestoreService },
     { type: DynamicLinksHandle, value: o.dynamicLinksHandle },
-    // SocialService, AuthenticationClient, BookingServiceDomain, KeyShareCodeService
+    // SocialService
+    { type: AuthenticationClient, value: o.authenticationClient },
+    // BookingServiceDomain, KeyShareCodeService
     { type: DynamicLinksService, create: () => new DynamicLinksService({ firebaseDynamicLinks: o.dynamicLinksHandle }) },
     // EmailClientService, DuduvozLoyaltyService
     { type: AnalyticsClient, value: o.analyticsClient },
@@ -172,7 +199,9 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     // GeolocationService
     { type: ConnectivityStateModel, value: o.connectivityStateModel },
     { type: SelectedHotelStateModel, value: o.selectedHotelStateModel },
-    // AuthenticationStateModel, DuduvozLoyaltyStateModel, BookingStateModel
+    { type: AuthenticationStateModel, value: o.authenticationStateModel },
+    // DuduvozLoyaltyStateModel
+    { type: BookingStateModel, value: o.bookingStateModel },
     { type: AppLifecycleStateModel, value: o.appLifecycleStateModel },
     // DoorStateModel
     { type: AppNavigator, value: o.navigator },

@@ -23,6 +23,8 @@ import { FakeDynamicLinksHandle } from './fakes/fake_dynamic_links_handle';
 import { openFakeLocalStorage, type FakeKeyValueStore } from './fakes/fake_key_value_store';
 import { fakeKumulosNativeModule } from './fakes/fake_kumulos_native_module';
 import { FakePermissionHandler } from './fakes/fake_permissions';
+import { FakeTokenStore } from './fakes/fake_token_store';
+import { OpenedTokenStore } from '@app/platform/token_store/token_store';
 
 /** A packaged JSON document of the sample group, read through the app's readers. */
 export function packagedDocument(path: string): JsonObject {
@@ -61,6 +63,8 @@ export type TestApp = {
     diskSpace: FakeDiskSpace;
     analytics: FakeAnalyticsClient;
     dynamicLinks: FakeDynamicLinksHandle;
+    /** The guest's token as the device keeps it. */
+    tokenStore: FakeTokenStore;
   };
 };
 
@@ -68,10 +72,12 @@ type Options = {
   props?: Partial<MyAppProps>;
   overrides?: RootOverrides;
   stored?: Record<string, string>;
+  /** The guest's token as stored on the device before start. */
+  storedToken?: string | null;
 };
 
 /** The root's objects over fakes (the real ones where they keep to memory), for screen tests. */
-export async function createTestApp({ props = {}, overrides = {}, stored = {} }: Options = {}): Promise<TestApp> {
+export async function createTestApp({ props = {}, overrides = {}, stored = {}, storedToken = null }: Options = {}): Promise<TestApp> {
   registerSampleConfiguration();
   const { storage, keyValueStore } = await openFakeLocalStorage(stored);
   const fakes = {
@@ -82,6 +88,7 @@ export async function createTestApp({ props = {}, overrides = {}, stored = {} }:
     diskSpace: new FakeDiskSpace(),
     analytics: new FakeAnalyticsClient(),
     dynamicLinks: new FakeDynamicLinksHandle(),
+    tokenStore: new FakeTokenStore(storedToken),
   };
   const fullProps: MyAppProps = {
     appContentModel: AppContentModel.fromJson(packagedDocument('assets/content.json')),
@@ -89,6 +96,7 @@ export async function createTestApp({ props = {}, overrides = {}, stored = {} }:
     localStorageService: storage,
     isDemo: true,
     dynamicContentPath: null,
+    tokenStore: await OpenedTokenStore.open(fakes.tokenStore),
     ...props,
   };
   const rootOverrides: RootOverrides = {

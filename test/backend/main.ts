@@ -1,7 +1,8 @@
 /**
  * Runs the fake back end on its own, for the browser tests and manual runs:
  *   npx tsx test/backend/main.ts [--port 8787] [--host 127.0.0.1]
- * PORT and HOST in the environment work too. Stops on SIGINT or SIGTERM.
+ * PORT and HOST in the environment work too. Stops on SIGINT or SIGTERM. It starts with the
+ * default seed (README, "Fake back end"); tests drive it through /__control/.
  */
 import { FakeBackend } from './fake_backend';
 

@@ -1,0 +1,118 @@
+import { ChangeNotifier } from '@core/notifier/change_notifier';
+import type { LocalStorageService } from '@core/services/storage/local_storage_service';
+import type { OpenedTokenStore } from '@app/platform/token_store/token_store';
+import { UserAccountModel } from '@app/models/domain/user_account_model';
+import { hasKey } from '@app/tools/json_reader';
+import { AuthState } from './auth_state';
+import { readStoredObject } from './stored_value';
+
+export const CURRENT_USER_KEY = 'currentUser';
+
+export type AuthenticationStateModelOptions = {
+  localStorageService: LocalStorageService;
+  tokenStore: OpenedTokenStore;
+};
+
+/** Who is signed in, restored when made; the guest's token lives in the token store. */
+export class AuthenticationStateModel extends ChangeNotifier {
+  static readonly typeName = 'AuthenticationStateModel';
+
+  readonly localStorageService: LocalStorageService;
+  private readonly tokenStore: OpenedTokenStore;
+  private _currentUser: UserAccountModel | null = null;
+  private _authState = AuthState.Unauthenticated;
+  private _lastEmailUsedForRegistration: string | null = null;
+
+  /** Restores the stored guest; a stored value that is not a guest fails the construction. */
+  constructor({ localStorageService, tokenStore }: AuthenticationStateModelOptions) {
+    super();
+    this.localStorageService = localStorageService;
+    this.tokenStore = tokenStore;
+    this.restore();
+  }
+
+  private restore(): void {
+    const json = readStoredObject(this.localStorageService, CURRENT_USER_KEY);
+    if (json === null) {
+      // A token with nobody signed in is of no use to anyone.
+      if (this.tokenStore.token !== null) this.tokenStore.remove();
+      return;
+    }
+    const user = UserAccountModel.fromJson(json);
+    // An older stored form holds the token itself; storing the guest again moves it out.
+    if (!hasKey(json, 'token')) user.token = this.tokenStore.token;
+    if (user.token === null || user.token === '') {
+      // The token is gone (a browser session ended, the keychain was reset): signed out.
+      this.localStorageService.deleteFromDisk(CURRENT_USER_KEY);
+      if (this.tokenStore.token !== null) this.tokenStore.remove();
+      return;
+    }
+    void this.updateCurrentUser(user);
+  }
+
+  get currentUser(): UserAccountModel | null {
+    return this._currentUser;
+  }
+
+  get authState(): AuthState {
+    return this._authState;
+  }
+
+  get token(): string | null {
+    return this._currentUser?.token ?? null;
+  }
+
+  /** Kept in memory only; set by the account screens and read by their prefills. */
+  get lastEmailUsedForRegistration(): string | null {
+    return this._lastEmailUsedForRegistration;
+  }
+
+  set lastEmailUsedForRegistration(email: string | null) {
+    this._lastEmailUsedForRegistration = email;
+    this.notifyListeners();
+  }
+
+  /**
+   * Signs the guest in and stores them: `Authenticated` only when storing succeeds, otherwise
+   * `Unauthenticated` with the guest kept in memory. Notifies once; all done before it returns.
+   */
+  async updateCurrentUser(user: UserAccountModel): Promise<void> {
+    this._currentUser = user;
+    try {
+      this.localStorageService.saveStringToDisk(CURRENT_USER_KEY, JSON.stringify(user.toJson()));
+      if (user.token !== null) this.tokenStore.save(user.token);
+      else this.tokenStore.remove();
+      this._authState = AuthState.Authenticated;
+    } catch (error) {
+      console.log(`Storing the signed-in guest failed: ${String(error)}`);
+      this._authState = AuthState.Unauthenticated;
+    }
+    this.notifyListeners();
+  }
+
+  /** Signs the guest out; a failing delete leaves everything as it was and reaches the caller. */
+  removeCurrentUser(): void {
+    this.localStorageService.deleteFromDisk(CURRENT_USER_KEY);
+    this.tokenStore.remove();
+    this._currentUser = null;
+    this._authState = AuthState.Unauthenticated;
+    this.notifyListeners();
+  }
+
+  /** Needs a signed-in guest; only the first name changes. */
+  async updateDisplayName(firstName: string): Promise<void> {
+    const user = this._currentUser;
+    if (user === null) throw new Error('No guest is signed in to rename.');
+    user.firstName = firstName;
+    await this.updateCurrentUser(user);
+  }
+
+  /** First and last name joined by one space, leading blanks removed; "" when signed out. */
+  getCurrentUsersFullName(): string {
+    const user = this._currentUser;
+    if (user === null) return '';
+    const first = user.firstName ?? '';
+    if (user.lastName === null) return first;
+    return `${first} ${user.lastName}`.trimStart();
+  }
+}

@@ -19,7 +19,7 @@ export type UnpackOptions = {
 // Larger deflated entries are inflated in pieces of this size, with turns of the event loop
 // between them, so one big file does not hold up the screen either.
 const INFLATE_PIECE = 256 * 1024;
-const DEFAULT_SLICE_MS = 8;
+const DEFAULT_SLICE_MS = 16;
 
 const clock = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 

@@ -166,6 +166,35 @@ test('a download that fails five times waits for the network, then installs', as
   expect(h.snackBars).toHaveLength(1);
 });
 
+describe('a watch of the live document that ends on an error is made again', () => {
+  test.each<[string, ConnectivityResult, (h: EngineHarness) => void]>([
+    ['a client error, online: after the back-off', ConnectivityResult.wifi, (h) => h.database.failDocument('contentUpdates', APP_ID, new Error('unavailable'))],
+    ['a client error, offline: once the network is back', ConnectivityResult.none, (h) => h.database.failDocument('contentUpdates', APP_ID, new Error('unavailable'))],
+    ['a stamp that is no text (the watch itself goes on)', ConnectivityResult.wifi, (h) => h.database.setDocument('contentUpdates', APP_ID, { contentUpdated: 7 })],
+  ])('%s; a new stamp is then installed', async (_name, connection, fail) => {
+    const h = await engineWith({ connectivity: connection });
+    fail(h);
+    await h.until(() => h.uncaught.length === 1, 'the reported error');
+    expect(h.subscriptions).toBe(0);
+    expect(h.state).toBe(S.WAITING_FOR_CONTENT_UPDATES);
+
+    // Published while nothing watches: seen by the next watch.
+    release(h, 'v2', bundleOf('v2', [{ id: 'h1', title: 'After the error' }]), 's2');
+    if (connection === ConnectivityResult.none) {
+      await h.until(() => h.connectivity.hasListeners, 'the wait for the network');
+      expect(backend.graphql.queries).toHaveLength(0);
+      h.connectivity.emit(ConnectivityResult.wifi);
+    }
+    await untilCycleEnds(h, 2);
+
+    expect(h.appContentStateModel.appContentModel.hotels[0]?.title).toBe('After the error');
+    expect(h.stored('contentVersion')).toBe('v2');
+    expect(h.database.watchesStarted).toHaveLength(3);
+    expect(h.database.peakWatchers.get(`contentUpdates/${APP_ID}`)).toBe(1);
+    expect(h.uncaught).toHaveLength(1);
+  });
+});
+
 describe('a failed update keeps the installed content and removes its own files', () => {
   const good = (bundleId: string | null = BUNDLE_ID): ContentDocument => contentDocument({ bundleId, hotels: [{ id: 'h1', title: 'New' }] });
   const entry = `${APP_ID}/assets/content.json`;

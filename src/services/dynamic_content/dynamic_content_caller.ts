@@ -37,9 +37,9 @@ import {
 } from './dynamic_content_exceptions';
 import { DynamicContentStateMachineAction as Action } from './dynamic_content_state';
 import { DynamicContentStateMachine } from './dynamic_content_state_machine';
-import { CONTENT_VERSION_KEY, DYNAMIC_CONTENT_DIR, DynamicContentUtils } from './dynamic_content_utils';
+import { CONTENT_VERSION_KEY, DYNAMIC_CONTENT_DIR, DynamicContentUtils, LAST_UPDATE_TIMESTAMP_KEY } from './dynamic_content_utils';
 
-export const LAST_UPDATE_TIMESTAMP_KEY = 'lastSuccessfulContentUpdateTimeStamp';
+export { LAST_UPDATE_TIMESTAMP_KEY };
 export const CONTENT_UPDATED_MESSAGE = 'Content updated';
 export const SNACK_BAR_DURATION_MS = 3000;
 /** Free space must be strictly more than this before a bundle is fetched. */

@@ -67,7 +67,7 @@ describe('push-token registration', () => {
     expect(server.requests[0].path).toBe('/pms/bookings/..%2Fx%2F%3Fa%3D1%23b/registration-tokens/');
   });
 
-  test.each(['.', '..'])('the booking id %j is refused before anything is sent', async (id) => {
+  test.each(['', '.', '..'])('the booking id %j is refused before anything is sent', async (id) => {
     const { service } = makeService();
     await expect(service.provideApiWithRegistrationToken({ id })).rejects.toThrow('registration path');
     expect(server.requests).toHaveLength(0);

@@ -36,6 +36,7 @@ import { KumulosPlugin } from '../modules/kumulos';
 import { DynamicLinksHandle } from './platform/dynamic_links/dynamic_links_handle';
 import { ExpoDynamicLinks } from './platform/dynamic_links/expo_dynamic_links';
 import { DynamicLinksService } from './services/dynamic_links_service';
+import { buildSettings } from './platform/build_settings/build_settings';
 
 export type MyAppProps = {
   appContentModel: AppContentModel;
@@ -96,7 +97,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
   // AuthenticationStateModel (restored from "currentUser") and DuduvozLoyaltyStateModel are made here,
   // then the dynamic-links handle.
   const dynamicLinksHandle: DynamicLinksHandle = overrides.dynamicLinksHandle ?? new ExpoDynamicLinks();
-  const firestoreService = overrides.firestoreService ?? new FirestoreService();
+  const firestoreService = overrides.firestoreService ?? new FirestoreService({ firebaseOptions: buildSettings.firebase });
   // The content engine; its update cycle starts at once.
   const dynamicContentValues: DynamicContentCallerOptions = {
     httpClient,

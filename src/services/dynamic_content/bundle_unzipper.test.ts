@@ -1,9 +1,20 @@
+import { buf as crc32 } from 'crc-32';
 import { strToU8, zipSync, type Zippable } from 'fflate';
 import { noiseBytes } from '../../../test/backend/content_bundle';
 import { sourceTree, TOOL_BUNDLES, zipFixture } from '../../../test/fixtures/zip_fixtures';
 import { NodeFileSystem } from '../../../test/fakes/node_file_system';
 import { unpackArchive } from './bundle_unzipper';
 import { InvalidZipArchive, UnsafeZipEntry } from './zip_archive';
+
+/** The body of an Info-ZIP Unicode Path extra field that belongs to the raw name. */
+function unicodePath(rawName: string, name: string): Uint8Array {
+  const utf8 = strToU8(name);
+  const body = new Uint8Array(5 + utf8.length);
+  body[0] = 1;
+  new DataView(body.buffer).setUint32(1, crc32(strToU8(rawName)) >>> 0, true);
+  body.set(utf8, 5);
+  return body;
+}
 
 let fs: NodeFileSystem;
 let folder: string;
@@ -78,6 +89,7 @@ describe('refused archives write nothing', () => {
     ['a name starting with "\\"', { '\\evil.txt': strToU8('x') }],
     ['a drive letter', { 'C:/evil.txt': strToU8('x') }],
     ['a symbolic link', { 'app/ok.txt': strToU8('ok'), 'app/link': [strToU8('/etc/passwd'), { os: 3, attrs: 0o120777 << 16 }] }],
+    ['a Unicode Path field that climbs out', { 'app/safe.txt': [strToU8('x'), { extra: { 0x7075: unicodePath('app/safe.txt', '../../evil.txt') } }] }],
   ])('%s', async (_name, entries) => {
     await expect(unpackArchive(zipSync(entries), folder, { fileSystem: fs })).rejects.toBeInstanceOf(UnsafeZipEntry);
     expect(await filesUnder(fs.root)).toEqual([]);

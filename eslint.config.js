@@ -1,5 +1,56 @@
+const path = require('node:path');
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
+
+const APP_TREE = path.join(__dirname, 'src');
+
+/** Whether an import specifier written in `file` names the app tree (src/). */
+function namesAppTree(specifier, file) {
+  if (specifier === '@app' || specifier.startsWith('@app/')) return true;
+  // tsconfig's baseUrl is the project root, so "src/…" resolves there too.
+  if (specifier === 'src' || specifier.startsWith('src/')) return true;
+  if (!specifier.startsWith('.')) return false;
+  const target = path.resolve(path.dirname(file), specifier);
+  return target === APP_TREE || target.startsWith(APP_TREE + path.sep);
+}
+
+// The shared library is the maker's own, used by every app: it must never depend on this app.
+const coreBoundary = {
+  rules: {
+    'no-app-imports': {
+      meta: {
+        type: 'problem',
+        messages: { appImport: 'core/ must not import the app (src/): "{{specifier}}". Pass what it needs in from the app side.' },
+        schema: [],
+      },
+      create(context) {
+        const check = (node) => {
+          if (node && node.type === 'Literal' && typeof node.value === 'string' && namesAppTree(node.value, context.filename)) {
+            context.report({ node, messageId: 'appImport', data: { specifier: node.value } });
+          }
+        };
+        return {
+          ImportDeclaration: (node) => check(node.source),
+          ExportNamedDeclaration: (node) => check(node.source),
+          ExportAllDeclaration: (node) => check(node.source),
+          ImportExpression: (node) => check(node.source),
+          TSImportType: (node) => check(node.argument && node.argument.literal),
+          CallExpression: (node) => {
+            const callee = node.callee;
+            const isRequire = callee.type === 'Identifier' && callee.name === 'require';
+            const isJestModule =
+              callee.type === 'MemberExpression' &&
+              callee.object.type === 'Identifier' &&
+              callee.object.name === 'jest' &&
+              callee.property.type === 'Identifier' &&
+              ['mock', 'requireActual', 'doMock'].includes(callee.property.name);
+            if (isRequire || isJestModule) check(node.arguments[0]);
+          },
+        };
+      },
+    },
+  },
+};
 
 // Libraries that reach a device capability: only the platform layer may import them.
 const deviceLibraries = [
@@ -64,6 +115,11 @@ module.exports = defineConfig([
       'app.config.ts',
     ],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['core/**/*.ts', 'core/**/*.tsx', 'core/**/*.js'],
+    plugins: { 'core-boundary': coreBoundary },
+    rules: { 'core-boundary/no-app-imports': 'error' },
   },
   {
     // Node scripts and configs run outside the app.

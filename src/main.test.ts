@@ -13,6 +13,10 @@ import { openFakeLocalStorage } from '../test/fakes/fake_key_value_store';
 import { NodeFileSystem } from '../test/fakes/node_file_system';
 import { FakeTokenStore } from '../test/fakes/fake_token_store';
 import { OpenedTokenStore } from './platform/token_store/token_store';
+import { buildContentBundle, contentDocument } from '../test/backend/content_bundle';
+import { FakeBackend } from '../test/backend/fake_backend';
+import { APP_ID, BUNDLE_ID, EngineHarness } from '../test/content_engine_harness';
+import { DynamicContentStateMachineAction } from './services/dynamic_content/dynamic_content_state';
 
 jest.mock('./sentry/error_handler', () => ({ installErrorHandler: jest.fn() }));
 
@@ -133,20 +137,71 @@ describe('content document', () => {
     ['is missing', null],
     ['is not JSON', '{"hotels": ['],
     ['is rejected by the model', '{"pages": [{"type": "NO_SUCH_PAGE", "id": "x"}]}'],
-  ])('a downloaded document that %s falls back to the packaged one, reported once', async (_name, text) => {
+  ])('a downloaded document that %s falls back to the packaged one, reported once, without its version and stamp', async (_name, text) => {
     const folder = `${await fileSystem.supportDirectory()}/dynamic-content/7/velmora-guest`;
     if (text !== null) await fileSystem.writeText(`${folder}/assets/content.json`, text);
     const reports: unknown[] = [];
     setUncaughtErrorHandler((e) => reports.push(e));
     try {
-      const { deps, storage, assets } = await setUp({ getCurrentContentPath: async () => folder });
+      const { deps, keyValueStore, assets } = await setUp({
+        getCurrentContentPath: async () => folder,
+        stored: { contentVersion: '7', lastSuccessfulContentUpdateTimeStamp: 's7', savedIdKey: 'h1' },
+      });
       const props = await startUp(deps);
       expect(props.dynamicContentPath).toBeNull();
       expect(assets.reads).toContain('assets/content.json');
-      expect(storage.getFromDisk('contentVersion')).toBeNull();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(Object.fromEntries(keyValueStore.disk)).toEqual({ savedIdKey: 'h1' });
       expect(reports).toHaveLength(1);
     } finally {
       setUncaughtErrorHandler(null);
+    }
+  });
+
+  test.each<[string, Record<string, string>, Record<string, string>]>([
+    [
+      'a stored version whose folder is gone loses its stamp too',
+      { contentVersion: '7', lastSuccessfulContentUpdateTimeStamp: 's7' },
+      {},
+    ],
+    [
+      'without a stored version the stamp stays (a lookup that answered with errors)',
+      { lastSuccessfulContentUpdateTimeStamp: 's7' },
+      { lastSuccessfulContentUpdateTimeStamp: 's7' },
+    ],
+  ])('with no downloaded folder, %s', async (_name, stored, left) => {
+    const { deps, keyValueStore } = await setUp({ stored });
+    await startUp(deps);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(Object.fromEntries(keyValueStore.disk)).toEqual(left);
+  });
+
+  test('after a fall-back the live stamp of the unusable content fetches that content again', async () => {
+    const support = await fileSystem.supportDirectory();
+    await fileSystem.writeText(`${support}/dynamic-content/v1/${APP_ID}/assets/content.json`, '{"hotels": [');
+    const { deps, keyValueStore } = await setUp({
+      getCurrentContentPath: async () => `${support}/dynamic-content/v1/${APP_ID}`,
+      stored: { contentVersion: 'v1', lastSuccessfulContentUpdateTimeStamp: 's1' },
+    });
+    setUncaughtErrorHandler(() => undefined);
+    await startUp(deps);
+    setUncaughtErrorHandler(null);
+
+    const backend = await FakeBackend.start();
+    // The same version and stamp as before, as the back end still publishes them.
+    const bundle = buildContentBundle({ appId: APP_ID, document: contentDocument({ bundleId: BUNDLE_ID, hotels: [{ id: 'h1', title: 'Fetched again' }] }) });
+    backend.graphql.publish('v1', backend.bundles.put('v1.zip', bundle));
+    const engine = await EngineHarness.create({ backend, stored: Object.fromEntries(keyValueStore.disk), stamp: 's1', fileSystem });
+    try {
+      await engine.untilDispatched(DynamicContentStateMachineAction.WAIT_FOR_CONTENT_UPDATES, 2);
+      await engine.untilWaiting();
+      expect(engine.appContentStateModel.appContentModel.hotels[0]?.title).toBe('Fetched again');
+      expect(engine.stored('contentVersion')).toBe('v1');
+      expect(engine.stored('lastSuccessfulContentUpdateTimeStamp')).toBe('s1');
+      expect(engine.uncaught).toEqual([]);
+    } finally {
+      engine.dispose({ keepFiles: true });
+      await backend.stop();
     }
   });
 });

@@ -16,7 +16,11 @@ import { IntegrationsModel } from './models/integrations/integrations_model';
 import { CustomThemeModel } from './models/config/custom_theme_model';
 import { AppContentModel } from './models/domain/guest_book/app_content_model';
 import { parseJsonData, parseJsonDataFromLocalFile } from './services/data_loading/parse_json_data';
-import { CONTENT_VERSION_KEY, DynamicContentUtils } from './services/dynamic_content/dynamic_content_utils';
+import {
+  CONTENT_VERSION_KEY,
+  DynamicContentUtils,
+  LAST_UPDATE_TIMESTAMP_KEY,
+} from './services/dynamic_content/dynamic_content_utils';
 import { buildFlavorChannel, type FlavorChannel } from './platform/flavor_channel/flavor_channel';
 import { systemUi as defaultSystemUi, type SystemUi } from './platform/system_ui/system_ui';
 import { assetStore, type AssetStore } from './platform/assets/asset_store';
@@ -109,7 +113,12 @@ export async function startUp(overrides: Partial<StartUpDependencies> = {}): Pro
     }
   }
   if (content === null) {
+    // Downloaded content was installed but cannot be used: its stamp goes with its version, so
+    // the live document's current stamp starts a fresh update. Without a stored version the
+    // stamp stays (a lookup that answered with errors is not to be repeated).
+    const lostDownloadedContent = contentPathFailure !== null || storage.getFromDisk(CONTENT_VERSION_KEY) !== null;
     storage.deleteFromDisk(CONTENT_VERSION_KEY);
+    if (lostDownloadedContent) storage.deleteFromDisk(LAST_UPDATE_TIMESTAMP_KEY);
     if (contentPathFailure !== null) reportUncaught(contentPathFailure);
     content = AppContentModel.fromJson(
       requireDocument(await parseJsonData({ filepath: PACKAGED_CONTENT_PATH, assets: deps.assets }), PACKAGED_CONTENT_PATH),

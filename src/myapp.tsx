@@ -42,6 +42,7 @@ import { AuthenticationStateModel, CURRENT_USER_KEY } from './models/authenticat
 import { AuthenticationService } from './services/tellary/authentication_service';
 import { AuthenticationClient } from './services/tellary/authentication_client';
 import { FakeAuthenticationClient } from './fakes/fake_authentication_client';
+import { buildSettings } from './platform/build_settings/build_settings';
 
 export type MyAppProps = {
   appContentModel: AppContentModel;
@@ -113,7 +114,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
   );
   // DuduvozLoyaltyStateModel is made here, then the dynamic-links handle.
   const dynamicLinksHandle: DynamicLinksHandle = overrides.dynamicLinksHandle ?? new ExpoDynamicLinks();
-  const firestoreService = overrides.firestoreService ?? new FirestoreService();
+  const firestoreService = overrides.firestoreService ?? new FirestoreService({ firebaseOptions: buildSettings.firebase });
   // The content engine; its update cycle starts at once.
   const dynamicContentValues: DynamicContentCallerOptions = {
     httpClient,

@@ -8,6 +8,8 @@ import { realFetch } from '../../test/real_fetch';
 import { locator } from '../locator';
 import { ConfigModel } from '../models/config/config_model';
 import { SentryCrashClient } from '../platform/crash_client/sentry_crash_client';
+import { reportUncaught, setUncaughtErrorHandler } from '@core/async/unawaited';
+import { handleUncaughtError } from './error_handler';
 import { configureReportError, getSentryEvent, NO_BUNDLE_ID, reportError } from './report_error';
 
 const PUBLIC_KEY = '0123456789abcdef0123456789abcdef';
@@ -153,6 +155,55 @@ describe('the event the service receives', () => {
 
     const exception = receivedEvents()[0].exception!.values![0];
     expect(exception).toEqual({ type, value: 'Push notification setup with kumulos has failed' });
+  });
+});
+
+describe('any thrown value gives exactly one event', () => {
+  const revoked = Proxy.revocable({}, {});
+  revoked.revoke();
+  const errorWith = (key: 'name' | 'message') => {
+    const error = new Error('the message');
+    Object.defineProperty(error, key, {
+      get() {
+        throw new Error(`no ${key}`);
+      },
+    });
+    return error;
+  };
+
+  test.each<[string, unknown, string, string]>([
+    ['a value without a prototype', Object.assign(Object.create(null) as object, { code: 'E1' }), 'Object', '{"code":"E1"}'],
+    [
+      'an object whose toString throws',
+      {
+        toString() {
+          throw new Error('no text');
+        },
+      },
+      'Object',
+      '[object Object]',
+    ],
+    ['a symbol', Symbol('door-key'), 'symbol', 'Symbol(door-key)'],
+    ['a frozen error', Object.freeze(new BookingNotFound('frozen')), 'BookingNotFound', 'frozen'],
+    ['a frozen object', Object.freeze({ code: 7 }), 'Object', '{"code":7}'],
+    ['a revoked proxy', revoked.proxy, 'Object', '[Object without a text form]'],
+    ['an error whose name cannot be read', errorWith('name'), 'Error', 'the message'],
+    ['an error whose message cannot be read', errorWith('message'), 'Error', '[object Error]'],
+    ['undefined', undefined, 'undefined', 'undefined'],
+  ])('%s', async (_name, thrown, type, text) => {
+    setUp({ os: 'web' });
+    setUncaughtErrorHandler((error, stack) => handleUncaughtError(error, stack ?? null));
+    try {
+      reportUncaught(thrown);
+      const deadline = Date.now() + 5000;
+      while (lines.length === 0 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 5));
+    } finally {
+      setUncaughtErrorHandler(null);
+    }
+    const events = receivedEvents();
+    expect(events).toHaveLength(1);
+    expect(events[0].exception!.values![0]).toMatchObject({ type, value: text });
+    expect(lines).toEqual([`Success! Event ID: ${events[0].event_id}`]);
   });
 });
 

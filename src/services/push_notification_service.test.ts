@@ -5,6 +5,8 @@ import { locator } from '@app/locator';
 import { ConfigModel } from '@app/models/config/config_model';
 import { FakeDeviceInformation, fakePlatform } from '../../test/fakes/fake_device';
 import { FakePushClient } from '../../test/fakes/fake_push_client';
+import { openFakeLocalStorage } from '../../test/fakes/fake_key_value_store';
+import { WebPushClient } from '@app/platform/push_client/expo_push_client.web';
 import { TestHttpServer } from '../../test/http_server';
 import { realFetch } from '../../test/real_fetch';
 import { PlatformService } from './platform_service';
@@ -55,6 +57,25 @@ describe('push-token registration', () => {
     expect(headers.accept).toBe('application/json');
   });
 
+  test('in a browser the device id and the token are the install\'s own identifiers', async () => {
+    const { storage } = await openFakeLocalStorage();
+    const platform = fakePlatform('web');
+    const service = new PushNotificationService({
+      deviceInfoService: new DeviceInfoService({ platform, storage: async () => storage }),
+      httpService: new HttpClient({ fetch: realFetch }),
+      fcm: new WebPushClient({ storage: async () => storage }),
+      platformService: new PlatformService({ platform }),
+    });
+    await service.provideApiWithRegistrationToken({ id: 'B-3' });
+    await service.provideApiWithRegistrationToken({ id: 'B-4' });
+    const bodies = server.requests.map((r) => new URLSearchParams(r.body.toString()));
+    const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+    expect(bodies[0].get('device_id')).toMatch(uuid);
+    expect(bodies[0].get('registration_token')).toMatch(uuid);
+    expect(bodies[0].get('device_id')).not.toBe(bodies[0].get('registration_token'));
+    expect(bodies[1].toString()).toBe(bodies[0].toString());
+  });
+
   test('on iOS the device id is the identifier for vendor', async () => {
     const { service } = makeService('ios');
     await service.provideApiWithRegistrationToken({ id: 'B-2' });
@@ -67,7 +88,7 @@ describe('push-token registration', () => {
     expect(server.requests[0].path).toBe('/pms/bookings/..%2Fx%2F%3Fa%3D1%23b/registration-tokens/');
   });
 
-  test.each(['.', '..'])('the booking id %j is refused before anything is sent', async (id) => {
+  test.each(['', '.', '..'])('the booking id %j is refused before anything is sent', async (id) => {
     const { service } = makeService();
     await expect(service.provideApiWithRegistrationToken({ id })).rejects.toThrow('registration path');
     expect(server.requests).toHaveLength(0);

@@ -108,10 +108,11 @@ export class PushNotificationService {
 
 /**
  * The booking id as exactly one path segment. Encoding leaves "." and "..", which URL parsers
- * would still resolve against the path, so they are refused.
+ * would still resolve against the path, and an empty id would name the bookings collection
+ * itself ("/bookings//…"), so those are refused.
  */
 function bookingPathSegment(id: string): string {
-  if (id === '.' || id === '..') {
+  if (id === '' || id === '.' || id === '..') {
     throw new Error('The booking id cannot be used in the registration path.');
   }
   return encodeURIComponent(id);

@@ -13,10 +13,9 @@ export function setUncaughtErrorHandler(next: UncaughtErrorHandler | null): void
 
 /** Hands an error to the app's uncaught-error handler; the handler itself must never throw out. */
 export function reportUncaught(error: unknown): void {
-  const stack = error instanceof Error ? error.stack : undefined;
   const failed = (inner: unknown) => console.error('Uncaught error handler failed:', inner);
   try {
-    const result: unknown = handler(error, stack);
+    const result: unknown = handler(error, stackOf(error));
     // An async handler may be passed in (its promise typed as void); its failure must not come
     // back here as a new uncaught error.
     if (typeof (result as PromiseLike<unknown> | undefined)?.then === 'function') {
@@ -31,4 +30,13 @@ export function reportUncaught(error: unknown): void {
 export function unawaited(promise: Promise<unknown> | undefined | null): void {
   if (promise == null) return;
   promise.then(undefined, reportUncaught);
+}
+
+/** Anything can be thrown, a revoked proxy or an error whose stack getter throws included. */
+function stackOf(error: unknown): string | undefined {
+  try {
+    return error instanceof Error && typeof error.stack === 'string' ? error.stack : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -1,11 +1,7 @@
 import Constants from 'expo-constants';
+import type { FirebaseOptions } from '@core/services/firestore/firebase_options';
 
-export type FirebaseOptions = {
-  apiKey: string;
-  projectId: string;
-  appId: string;
-  messagingSenderId: string;
-};
+export type { FirebaseOptions };
 
 export type LinkOrigins = {
   shareKey: string;

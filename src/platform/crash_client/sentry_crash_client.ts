@@ -17,6 +17,7 @@ import {
 } from '@sentry/core';
 
 import type { CaptureOutcome, CrashClient, CrashEvent } from './crash_client';
+import { thrownText, thrownTypeName } from './thrown_value';
 
 type Fetch = typeof fetch;
 
@@ -166,7 +167,7 @@ export class SentryCrashClient implements CrashClient {
 }
 
 function exceptionOf(error: unknown, stackTrace: string | null): Exception {
-  const exception: Exception = { type: exceptionTypeOf(error), value: exceptionTextOf(error) };
+  const exception: Exception = { type: thrownTypeName(error), value: thrownText(error) };
   const frames = stackTrace ? defaultStackParser(stackTrace) : [];
   if (frames.length > 0) exception.stacktrace = { frames };
   return exception;
@@ -183,30 +184,4 @@ function toSentryEvent(event: CrashEvent, eventId: string): Event {
   if (event.tags !== null) sentryEvent.tags = { ...event.tags };
   if (event.extra !== null) sentryEvent.extra = { ...event.extra };
   return sentryEvent;
-}
-
-/** The type name the service groups by: the error's name, or the kind of value thrown. */
-export function exceptionTypeOf(exception: unknown): string {
-  if (exception instanceof Error) {
-    if (exception.name && exception.name !== 'Error') return exception.name;
-    const constructorName = (exception.constructor as { name?: string } | undefined)?.name;
-    return constructorName || 'Error';
-  }
-  if (exception === null) return 'Null';
-  if (typeof exception === 'string') return 'String';
-  if (typeof exception === 'object') return (exception.constructor as { name?: string } | undefined)?.name || 'Object';
-  return typeof exception;
-}
-
-/** The error's text: its message, or the thrown value's text form. */
-export function exceptionTextOf(exception: unknown): string {
-  if (exception instanceof Error) return exception.message;
-  if (typeof exception === 'object' && exception !== null && exception.toString === Object.prototype.toString) {
-    try {
-      return JSON.stringify(exception) ?? String(exception);
-    } catch {
-      return String(exception);
-    }
-  }
-  return String(exception);
 }

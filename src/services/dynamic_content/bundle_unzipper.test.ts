@@ -1,8 +1,20 @@
+import { buf as crc32 } from 'crc-32';
 import { strToU8, zipSync, type Zippable } from 'fflate';
 import { noiseBytes } from '../../../test/backend/content_bundle';
+import { sourceTree, TOOL_BUNDLES, zipFixture } from '../../../test/fixtures/zip_fixtures';
 import { NodeFileSystem } from '../../../test/fakes/node_file_system';
 import { unpackArchive } from './bundle_unzipper';
 import { InvalidZipArchive, UnsafeZipEntry } from './zip_archive';
+
+/** The body of an Info-ZIP Unicode Path extra field that belongs to the raw name. */
+function unicodePath(rawName: string, name: string): Uint8Array {
+  const utf8 = strToU8(name);
+  const body = new Uint8Array(5 + utf8.length);
+  body[0] = 1;
+  new DataView(body.buffer).setUint32(1, crc32(strToU8(rawName)) >>> 0, true);
+  body.set(utf8, 5);
+  return body;
+}
 
 let fs: NodeFileSystem;
 let folder: string;
@@ -77,6 +89,7 @@ describe('refused archives write nothing', () => {
     ['a name starting with "\\"', { '\\evil.txt': strToU8('x') }],
     ['a drive letter', { 'C:/evil.txt': strToU8('x') }],
     ['a symbolic link', { 'app/ok.txt': strToU8('ok'), 'app/link': [strToU8('/etc/passwd'), { os: 3, attrs: 0o120777 << 16 }] }],
+    ['a Unicode Path field that climbs out', { 'app/safe.txt': [strToU8('x'), { extra: { 0x7075: unicodePath('app/safe.txt', '../../evil.txt') } }] }],
   ])('%s', async (_name, entries) => {
     await expect(unpackArchive(zipSync(entries), folder, { fileSystem: fs })).rejects.toBeInstanceOf(UnsafeZipEntry);
     expect(await filesUnder(fs.root)).toEqual([]);
@@ -97,4 +110,48 @@ test('names with dots that do not climb stay inside the folder', async () => {
   const archive = zipSync({ 'app/..hidden/a..b.txt': strToU8('ok'), 'app/./x.txt': strToU8('x') });
   await unpackArchive(archive, folder, { fileSystem: fs });
   expect(await filesUnder(fs.support)).toEqual(['dynamic-content/v2/app/..hidden/a..b.txt', 'dynamic-content/v2/app/x.txt']);
+});
+
+describe('bundles made by real tools', () => {
+  test.each(TOOL_BUNDLES)('%s unpacks byte for byte, non-ASCII names included', async (fixture) => {
+    await unpackArchive(zipFixture(fixture), folder, { fileSystem: fs });
+    const expected = sourceTree();
+    const unpacked = await filesUnder(folder);
+    expect(unpacked).toEqual([...expected.keys()].sort());
+    for (const [path, bytes] of expected) {
+      expect([path, sameBytes(await fs.readBytes(`${folder}/${path}`), bytes)]).toEqual([path, true]);
+    }
+  });
+
+  // Each entry's content is the name it must unpack to.
+  test.each([
+    ['names in code page 437 without the UTF-8 flag', 'names_cp437.zip', ['Zürich/Straße.txt', 'café.png']],
+    ['a Unicode Path field wins only when it matches the raw name', 'names_unicode_path.zip', ['renamed.txt', 'São Paulo.jpg']],
+  ])('%s', async (_name, fixture, names) => {
+    await unpackArchive(zipFixture(fixture), folder, { fileSystem: fs });
+    const unpacked = await filesUnder(folder);
+    expect(unpacked).toEqual([...names].sort());
+    for (const name of names) expect(await fs.readText(`${folder}/${name}`)).toBe(name);
+  });
+
+  test.each([
+    ['a stored entry', 'corrupt_stored.zip', 'café.png'],
+    ['a deflated entry', 'corrupt_deflated.zip', 'São Paulo.jpg'],
+  ])('%s whose content no longer matches its CRC-32 is refused and not written', async (_name, fixture, image) => {
+    const failure = await unpackArchive(zipFixture(fixture), folder, { fileSystem: fs }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(InvalidZipArchive);
+    expect(String(failure)).toContain(`harbour-app/assets/images/${image}`);
+    expect(String(failure)).toContain('CRC-32');
+    expect(await fs.exists(`${folder}/harbour-app/assets/images/${image}`)).toBe(false);
+  });
+});
+
+test('the CRC-32 of a big deflated entry is checked across its pieces', async () => {
+  // A byte changed after zipping, inside a stored block of the deflate stream: it still inflates.
+  const big = noiseBytes(1024 * 1024, 3);
+  const archive = zipSync({ 'big.bin': big });
+  const damaged = archive.slice();
+  damaged[30 + 'big.bin'.length + 700_000] ^= 0x40;
+  await unpackArchive(archive, folder, { fileSystem: fs });
+  await expect(unpackArchive(damaged, `${folder}-damaged`, { fileSystem: fs })).rejects.toThrow(/CRC-32 does not match/);
 });

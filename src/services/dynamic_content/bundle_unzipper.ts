@@ -1,3 +1,4 @@
+import { buf as crc32 } from 'crc-32';
 import { Inflate, inflateSync } from 'fflate';
 import type { FileSystem } from '@app/platform/files/file_system';
 import { InvalidZipArchive, readZipEntries, storedData, type ZipEntry } from './zip_archive';
@@ -18,7 +19,9 @@ export type UnpackOptions = {
 // Larger deflated entries are inflated in pieces of this size, with turns of the event loop
 // between them, so one big file does not hold up the screen either.
 const INFLATE_PIECE = 256 * 1024;
-const DEFAULT_SLICE_MS = 8;
+// About one frame of work per turn: each turn of the event loop costs a timer's delay, and the
+// CRC checks made the work per bundle larger; stretches stay far below 50 ms.
+const DEFAULT_SLICE_MS = 16;
 
 const clock = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
@@ -40,41 +43,65 @@ class TimeSlicer {
   }
 }
 
-async function inflateEntry(entry: ZipEntry, data: Uint8Array, slicer: TimeSlicer): Promise<Uint8Array> {
-  if (entry.compression === 0) {
-    if (data.length !== entry.size) throw new InvalidZipArchive(`Broken zip entry ${JSON.stringify(entry.name)}: wrong size.`);
-    return data;
+function broken(entry: ZipEntry, what: string): InvalidZipArchive {
+  return new InvalidZipArchive(`Broken zip entry ${JSON.stringify(entry.name)}: ${what}.`);
+}
+
+/** The CRC-32 of the bytes, in pieces with turns of the event loop between them. */
+async function crcOf(bytes: Uint8Array, slicer: TimeSlicer): Promise<number> {
+  let crc = 0;
+  for (let at = 0; at < bytes.length; at += INFLATE_PIECE) {
+    crc = crc32(bytes.subarray(at, Math.min(at + INFLATE_PIECE, bytes.length)), crc);
+    await slicer.pause();
   }
+  return crc >>> 0;
+}
+
+/**
+ * The entry's content, checked against the size and CRC-32 that the central directory gives,
+ * so a bundle damaged in transit is never installed as sound.
+ */
+async function inflateEntry(entry: ZipEntry, data: Uint8Array, slicer: TimeSlicer): Promise<Uint8Array> {
   let out: Uint8Array;
-  if (data.length <= INFLATE_PIECE) {
+  let crc: number;
+  if (entry.compression === 0) {
+    if (data.length !== entry.size) throw broken(entry, 'wrong size');
+    out = data;
+    crc = await crcOf(data, slicer);
+  } else if (data.length <= INFLATE_PIECE) {
     out = inflateSync(data, { out: new Uint8Array(entry.size) });
+    if (out.length !== entry.size) throw broken(entry, 'wrong size');
+    crc = await crcOf(out, slicer);
   } else {
     const buffer = new Uint8Array(entry.size);
     let filled = 0;
+    let running = 0;
     const inflater = new Inflate((chunk) => {
-      if (filled + chunk.length > buffer.length) {
-        throw new InvalidZipArchive(`Broken zip entry ${JSON.stringify(entry.name)}: longer than its stated size.`);
-      }
+      if (filled + chunk.length > buffer.length) throw broken(entry, 'longer than its stated size');
       buffer.set(chunk, filled);
       filled += chunk.length;
+      running = crc32(chunk, running);
     });
     for (let at = 0; at < data.length; at += INFLATE_PIECE) {
       const end = Math.min(at + INFLATE_PIECE, data.length);
       inflater.push(data.subarray(at, end), end === data.length);
       await slicer.pause();
     }
-    out = buffer.subarray(0, filled);
+    if (filled !== entry.size) throw broken(entry, 'wrong size');
+    out = buffer;
+    crc = running >>> 0;
   }
-  if (out.length !== entry.size) throw new InvalidZipArchive(`Broken zip entry ${JSON.stringify(entry.name)}: wrong size.`);
+  if (crc !== entry.crc32) throw broken(entry, 'its CRC-32 does not match');
   return out;
 }
 
 /**
  * Unpacks the archive into the folder, entry by entry in archive order, giving the event loop a
- * turn whenever a stretch of work has run for `sliceMs`. Every entry is checked before anything
- * is written, so a refused archive writes nothing. Folder entries write nothing (folders come
- * into being as parents of files). An archive without entries is refused. Returns the number
- * of files written.
+ * turn whenever a stretch of work has run for `sliceMs`. Every entry's name and kind are checked
+ * before anything is written, so such a refused archive writes nothing; each entry's size and
+ * CRC-32 are checked before it is written, so damaged content never lands (what came before it
+ * goes with the failure clean-up). Folder entries write nothing (folders come into being as
+ * parents of files). An archive without entries is refused. Returns the number of files written.
  */
 export async function unpackArchive(archive: Uint8Array, folder: string, options: UnpackOptions): Promise<number> {
   const { fileSystem, onFile, sliceMs = DEFAULT_SLICE_MS, now = clock } = options;

@@ -37,9 +37,9 @@ import {
 } from './dynamic_content_exceptions';
 import { DynamicContentStateMachineAction as Action } from './dynamic_content_state';
 import { DynamicContentStateMachine } from './dynamic_content_state_machine';
-import { CONTENT_VERSION_KEY, DYNAMIC_CONTENT_DIR, DynamicContentUtils } from './dynamic_content_utils';
+import { CONTENT_VERSION_KEY, DYNAMIC_CONTENT_DIR, DynamicContentUtils, LAST_UPDATE_TIMESTAMP_KEY } from './dynamic_content_utils';
 
-export const LAST_UPDATE_TIMESTAMP_KEY = 'lastSuccessfulContentUpdateTimeStamp';
+export { LAST_UPDATE_TIMESTAMP_KEY };
 export const CONTENT_UPDATED_MESSAGE = 'Content updated';
 export const SNACK_BAR_DURATION_MS = 3000;
 /** Free space must be strictly more than this before a bundle is fetched. */
@@ -173,23 +173,48 @@ export class DynamicContentCaller {
     this.contentPath = this.applicationDirectory;
   }
 
-  /** Waits for a "contentUpdated" stamp other than the last one acted on. */
+  /**
+   * Waits for a "contentUpdated" stamp other than the last one acted on. The document client ends
+   * a watch after an error, so an error is reported and the document watched again, after the
+   * retry back-off or as soon as the device is back online.
+   */
   listenForContentUpdates(): void {
     this.contentUpdatesSubscription?.cancel();
     this.contentUpdatesSubscription = null;
     const appId = need(this.appId, "the configuration's appId");
-    let triggered = false;
-    const subscription = need(this.firestoreService, 'firestoreService')
+    let ended = false;
+    const subscription: Subscription = need(this.firestoreService, 'firestoreService')
       .contentEvents(appId)
-      .listen((event) => {
-        // Absent stamps are equal to each other; the current document arrives first.
-        if (triggered || event.contentUpdated === this.lastUpdateTimestamp) return;
-        triggered = true;
-        this.lastUpdateTimestamp = event.contentUpdated;
-        subscription.cancel();
-        this.stateMachine.dispatch(Action.CHECK_STORAGE);
-      });
+      .listen(
+        (event) => {
+          // Absent stamps are equal to each other; the current document arrives first.
+          if (ended || event.contentUpdated === this.lastUpdateTimestamp) return;
+          ended = true;
+          this.lastUpdateTimestamp = event.contentUpdated;
+          subscription.cancel();
+          this.contentUpdatesSubscription = null;
+          this.stateMachine.dispatch(Action.CHECK_STORAGE);
+        },
+        (error) => {
+          if (ended) return;
+          ended = true;
+          // A mapping error leaves the watch running: end it too, so only one watch is ever held.
+          subscription.cancel();
+          this.contentUpdatesSubscription = null;
+          reportUncaught(error);
+          this._watchAgainLater();
+        },
+      );
     this.contentUpdatesSubscription = subscription;
+  }
+
+  private _watchAgainLater(): void {
+    unawaited(
+      this.retryManager.retry(() => {
+        // Nothing but a new watch leaves the waiting state; one made meanwhile is kept.
+        if (this.contentUpdatesSubscription === null) this.listenForContentUpdates();
+      }),
+    );
   }
 
   async checkStorage({ numRetry = 4 }: { numRetry?: number } = {}): Promise<void> {

@@ -5,6 +5,7 @@ import { parseJsonDataFromLocalFile } from '@app/services/data_loading/parse_jso
 import { buildContentBundle, contentDocument, noiseBytes, type ContentDocument } from '../../../test/backend/content_bundle';
 import { FakeBackend } from '../../../test/backend/fake_backend';
 import { NodeFileSystem } from '../../../test/fakes/node_file_system';
+import { sourceTree, zipFixture } from '../../../test/fixtures/zip_fixtures';
 import {
   ContentDownloadException,
   ContentUpdateException,
@@ -130,6 +131,21 @@ test('a published bundle replaces the content while the app runs; a second one r
   expect(restarted.machine.dispatched).toEqual([A.WAIT_FOR_CONTENT_UPDATES]);
 });
 
+test('a bundle zipped by the command-line zip installs, and its non-ASCII image names resolve', async () => {
+  const h = await engineWith();
+  release(h, 'v2', zipFixture('bundle_infozip_deflated.zip'), 's2');
+  await untilCycleEnds(h, 2);
+
+  const installed = `${h.support}/dynamic-content/v2/${APP_ID}`;
+  const content = h.appContentStateModel.appContentModel;
+  expect(content.hotels[0]?.title).toBe('Hotel São Paulo');
+  const logo = h.appContentStateModel.getImage('assets/images/café.png');
+  expect(logo).toEqual({ uri: `file://${installed}/assets/images/café.png`, scale: 1.0 });
+  const expected = sourceTree().get(`${APP_ID}/assets/images/café.png`)!;
+  expect(Buffer.from(await h.fileSystem.readBytes(`${installed}/assets/images/café.png`)).equals(Buffer.from(expected))).toBe(true);
+  expect(h.uncaught).toEqual([]);
+});
+
 test('a download that fails five times waits for the network, then installs', async () => {
   const h = await engineWith({ connectivity: ConnectivityResult.none });
   backend.bundles.failNext('v2.zip', 404, 5);
@@ -150,12 +166,43 @@ test('a download that fails five times waits for the network, then installs', as
   expect(h.snackBars).toHaveLength(1);
 });
 
+describe('a watch of the live document that ends on an error is made again', () => {
+  test.each<[string, ConnectivityResult, (h: EngineHarness) => void]>([
+    ['a client error, online: after the back-off', ConnectivityResult.wifi, (h) => h.database.failDocument('contentUpdates', APP_ID, new Error('unavailable'))],
+    ['a client error, offline: once the network is back', ConnectivityResult.none, (h) => h.database.failDocument('contentUpdates', APP_ID, new Error('unavailable'))],
+    ['a stamp that is no text (the watch itself goes on)', ConnectivityResult.wifi, (h) => h.database.setDocument('contentUpdates', APP_ID, { contentUpdated: 7 })],
+  ])('%s; a new stamp is then installed', async (_name, connection, fail) => {
+    const h = await engineWith({ connectivity: connection });
+    fail(h);
+    await h.until(() => h.uncaught.length === 1, 'the reported error');
+    expect(h.subscriptions).toBe(0);
+    expect(h.state).toBe(S.WAITING_FOR_CONTENT_UPDATES);
+
+    // Published while nothing watches: seen by the next watch.
+    release(h, 'v2', bundleOf('v2', [{ id: 'h1', title: 'After the error' }]), 's2');
+    if (connection === ConnectivityResult.none) {
+      await h.until(() => h.connectivity.hasListeners, 'the wait for the network');
+      expect(backend.graphql.queries).toHaveLength(0);
+      h.connectivity.emit(ConnectivityResult.wifi);
+    }
+    await untilCycleEnds(h, 2);
+
+    expect(h.appContentStateModel.appContentModel.hotels[0]?.title).toBe('After the error');
+    expect(h.stored('contentVersion')).toBe('v2');
+    expect(h.database.watchesStarted).toHaveLength(3);
+    expect(h.database.peakWatchers.get(`contentUpdates/${APP_ID}`)).toBe(1);
+    expect(h.uncaught).toHaveLength(1);
+  });
+});
+
 describe('a failed update keeps the installed content and removes its own files', () => {
   const good = (bundleId: string | null = BUNDLE_ID): ContentDocument => contentDocument({ bundleId, hotels: [{ id: 'h1', title: 'New' }] });
   const entry = `${APP_ID}/assets/content.json`;
 
   test.each<[string, () => Uint8Array, new (message: string) => Error, string | null]>([
     ['a zip that is not a zip', () => strToU8('<html>Bad gateway</html>'), UnzipBundleException, null],
+    ['a stored entry altered in transit', () => zipFixture('corrupt_stored.zip'), UnzipBundleException, null],
+    ['a deflated entry altered in transit', () => zipFixture('corrupt_deflated.zip'), UnzipBundleException, null],
     ['an empty archive', () => zipSync({}), UnzipBundleException, null],
     ['a ".." entry', () => zipSync({ [entry]: strToU8(JSON.stringify(good())), '../../evil.txt': strToU8('x') }), UnzipBundleException, null],
     [

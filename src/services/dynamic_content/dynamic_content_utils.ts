@@ -5,6 +5,8 @@ import { fileSystem as defaultFileSystem, type FileSystem } from '@app/platform/
 
 export const DYNAMIC_CONTENT_DIR = 'dynamic-content';
 export const CONTENT_VERSION_KEY = 'contentVersion';
+/** The "contentUpdated" stamp of the last update acted on. */
+export const LAST_UPDATE_TIMESTAMP_KEY = 'lastSuccessfulContentUpdateTimeStamp';
 
 type Options = {
   fileSystem?: FileSystem;

@@ -1,4 +1,4 @@
-import { strFromU8 } from 'fflate';
+import { decodeCp437, decodeEntryName, UndecodableEntryName } from './zip_entry_name';
 
 /** A zip archive that cannot be read: not a zip, cut short, or using features we do not read. */
 export class InvalidZipArchive extends Error {
@@ -27,6 +27,8 @@ export type ZipEntry = {
   isDirectory: boolean;
   /** 0 stored, 8 deflated. */
   compression: number;
+  /** The CRC-32 of the unpacked content, as the central directory gives it. */
+  crc32: number;
   compressedSize: number;
   size: number;
   /** Where the local header starts. */
@@ -103,6 +105,7 @@ export function readZipEntries(archive: Uint8Array): ZipEntry[] {
     const madeBy = view.getUint16(at + 4, true);
     const flags = view.getUint16(at + 8, true);
     const compression = view.getUint16(at + 10, true);
+    const crc32 = view.getUint32(at + 16, true);
     let compressedSize = view.getUint32(at + 20, true);
     let size = view.getUint32(at + 24, true);
     const nameLength = view.getUint16(at + 28, true);
@@ -114,11 +117,17 @@ export function readZipEntries(archive: Uint8Array): ZipEntry[] {
     if (nameStart + nameLength + extraLength > archive.byteLength) {
       throw new InvalidZipArchive('Broken zip archive: a name runs past its end.');
     }
-    // Bit 11 marks UTF-8 names; the others are read byte for byte.
-    const name = strFromU8(archive.subarray(nameStart, nameStart + nameLength), (flags & 0x800) === 0);
+    const extraEnd = nameStart + nameLength + extraLength;
+    const rawName = archive.subarray(nameStart, nameStart + nameLength);
+    let name: string;
+    try {
+      name = decodeEntryName(rawName, flags, archive.subarray(nameStart + nameLength, extraEnd));
+    } catch (error) {
+      if (error instanceof UndecodableEntryName) throw new UnsafeZipEntry(decodeCp437(rawName), error.message);
+      throw error;
+    }
 
     // Zip64 sizes and offsets sit in extra field 1, in this order, for the values set to all ones.
-    const extraEnd = nameStart + nameLength + extraLength;
     for (let x = nameStart + nameLength; x + 4 <= extraEnd; ) {
       const id = view.getUint16(x, true);
       const length = view.getUint16(x + 2, true);
@@ -146,7 +155,7 @@ export function readZipEntries(archive: Uint8Array): ZipEntry[] {
     if (!isDirectory && compression !== 0 && compression !== 8) {
       throw new UnsafeZipEntry(name, `compression method ${compression} is not supported`);
     }
-    entries.push({ name, isDirectory, compression, compressedSize, size, localHeaderOffset });
+    entries.push({ name, isDirectory, compression, crc32, compressedSize, size, localHeaderOffset });
     at = extraEnd + commentLength;
   }
   return entries;

@@ -343,7 +343,7 @@ describe('login', () => {
   });
 
   test.each([
-    ['has no id', 'web', null],
+    ['has no id', 'windows', null],
     ['cannot be asked', 'android', new Error('device query failed')],
   ])('a device that %s sends nothing and fails with a plain error', async (_name, os, failure) => {
     const { client, device } = makeClient(os);

@@ -1,11 +1,11 @@
 import { FakeDeviceInformation, FakeDiskSpace, fakePlatform } from '../../../../test/fakes/fake_device';
-import { DeviceInfoService } from './device_info_service';
+import { openFakeLocalStorage } from '../../../../test/fakes/fake_key_value_store';
+import { DeviceInfoService, WEB_DEVICE_ID_KEY } from './device_info_service';
 
 describe('getUniqueDeviceIdentifier', () => {
   test.each([
     ['android', 'android-id-1'],
     ['ios', 'IDFV-0001'],
-    ['web', null],
     ['windows', null],
   ])('on %s gives %s, asking anew each time', async (os, expected) => {
     const deviceInfo = new FakeDeviceInformation();
@@ -13,6 +13,25 @@ describe('getUniqueDeviceIdentifier', () => {
     expect(await service.getUniqueDeviceIdentifier()).toBe(expected);
     expect(await service.getUniqueDeviceIdentifier()).toBe(expected);
     expect(deviceInfo.queries).toBe(expected == null ? 0 : 2);
+  });
+
+  test('in a browser: one identifier per install, made once, kept across restarts and overlapping calls', async () => {
+    const { storage, keyValueStore } = await openFakeLocalStorage({ webPushRegistrationToken: 'push-token-1' });
+    const deviceInfo = new FakeDeviceInformation();
+    const service = new DeviceInfoService({ deviceInfo, platform: fakePlatform('web'), storage: async () => storage });
+    const [first, overlapping] = await Promise.all([service.getUniqueDeviceIdentifier(), service.getUniqueDeviceIdentifier()]);
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(overlapping).toBe(first);
+    expect(deviceInfo.queries).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(keyValueStore.disk.get(WEB_DEVICE_ID_KEY)).toBe(first);
+
+    const { storage: restarted } = await openFakeLocalStorage(Object.fromEntries(keyValueStore.disk));
+    const again = new DeviceInfoService({ platform: fakePlatform('web'), storage: async () => restarted });
+    expect(await again.getUniqueDeviceIdentifier()).toBe(first);
+    const { storage: otherInstall } = await openFakeLocalStorage();
+    const other = new DeviceInfoService({ platform: fakePlatform('web'), storage: async () => otherInstall });
+    expect(await other.getUniqueDeviceIdentifier()).not.toBe(first);
   });
 
   test('a missing identifier is none and a failing query fails unchanged', async () => {

@@ -1,6 +1,6 @@
-import { buildSettings, type FirebaseOptions } from '@app/platform/build_settings/build_settings';
 import type { DocumentDatabase } from './document_database';
 import { FirebaseDocumentDatabase } from './firebase_document_database';
+import type { FirebaseOptions } from './firebase_options';
 import { silentDocumentDatabase } from './silent_document_database';
 
 let shared: DocumentDatabase | null = null;
@@ -16,8 +16,11 @@ export function createDocumentDatabase(options: FirebaseOptions | null): Documen
   return FirebaseDocumentDatabase.fromOptions(options);
 }
 
-/** The process-wide database, made on first use and kept for the run. */
-export function sharedDocumentDatabase(): DocumentDatabase {
-  if (shared == null) shared = createDocumentDatabase(buildSettings.firebase);
+/**
+ * The process-wide database, made on first use from the options the app passes and kept for the
+ * run (later options are not read: one process has one database).
+ */
+export function sharedDocumentDatabase(options: FirebaseOptions | null): DocumentDatabase {
+  if (shared == null) shared = createDocumentDatabase(options);
   return shared;
 }

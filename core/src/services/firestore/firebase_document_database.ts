@@ -1,7 +1,7 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import { doc, initializeFirestore, onSnapshot, type Firestore } from 'firebase/firestore';
 
-import type { FirebaseOptions } from '@app/platform/build_settings/build_settings';
+import type { FirebaseOptions } from './firebase_options';
 import type { DocumentData, DocumentDatabase, Unwatch } from './document_database';
 import { platformLocalCache } from './firestore_local_cache';
 

@@ -77,18 +77,20 @@ describe('contentEvents', () => {
     expect(events.map((e) => e.contentUpdated)).toEqual([null, 's2']);
   });
 
-  test('without an error handler, client and mapping errors reach the uncaught-error hook', async () => {
+  test('without an error handler, mapping and client errors reach the uncaught-error hook; a client error ends the watch', async () => {
     const reported: unknown[] = [];
     setUncaughtErrorHandler((e) => reported.push(e));
     const events: ContentEvent[] = [];
     service.contentEvents('app-1').listen((e) => events.push(e));
+    database.setDocument('contentUpdates', 'app-1', { contentUpdated: 7 });
     const refused = new Error('permission-denied');
     database.failDocument('contentUpdates', 'app-1', refused);
-    database.setDocument('contentUpdates', 'app-1', { contentUpdated: 7 });
+    database.setDocument('contentUpdates', 'app-1', { contentUpdated: 's2' });
     await flush();
-    expect(reported[0]).toBe(refused);
-    expect(reported[1]).toBeInstanceOf(TypeError);
+    expect(reported[0]).toBeInstanceOf(TypeError);
+    expect(reported[1]).toBe(refused);
     expect(events).toHaveLength(1);
+    expect(database.watcherCount('contentUpdates', 'app-1')).toBe(0);
   });
 
   test('the watch starts on listen and stops on cancel; each call is a new stream', async () => {

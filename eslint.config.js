@@ -26,6 +26,7 @@ const deviceLibraries = [
   'expo-navigation-bar',
   'expo-status-bar',
   'expo-constants',
+  'expo-blur',
 ];
 
 module.exports = defineConfig([

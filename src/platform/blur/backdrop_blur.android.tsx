@@ -1,0 +1,28 @@
+import React from 'react';
+import { BlurTargetView, BlurView } from 'expo-blur';
+import type { BackdropBlurProps, BlurTargetProps } from './backdrop_blur_types';
+
+export { FROSTED_BLUR_SIGMA } from './backdrop_blur_types';
+
+// Android blurs only a marked target view; without one there is nothing to blur and the
+// caller's tint shows alone.
+export function BackdropBlur({ blurTarget, style, testID }: BackdropBlurProps): React.JSX.Element {
+  return (
+    <BlurView
+      testID={testID}
+      intensity={25}
+      tint="default"
+      style={style}
+      pointerEvents="none"
+      {...(blurTarget ? { blurTarget, blurMethod: 'dimezisBlurViewSdk31Plus' as const } : { blurMethod: 'none' as const })}
+    />
+  );
+}
+
+export function BlurTarget({ ref, style, children }: BlurTargetProps): React.JSX.Element {
+  return (
+    <BlurTargetView ref={ref} style={style} pointerEvents="box-none">
+      {children}
+    </BlurTargetView>
+  );
+}

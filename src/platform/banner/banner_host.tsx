@@ -56,6 +56,8 @@ function BannerView({ entry, controller }: { entry: BannerEntry; controller: Ban
       onMoveShouldSetPanResponder: (_event, gesture) =>
         options.isDismissible && Math.abs(gesture.dy) > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
       onPanResponderMove: (_event, gesture) => drag.setValue(Math.min(0, gesture.dy)),
+      // Once dragging, the list or a button under the finger does not take the gesture over.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_event, gesture) => {
         if (-gesture.dy > DISMISS_DISTANCE || gesture.vy < -DISMISS_VELOCITY) {
           controller.dismiss(entry.id);
@@ -139,5 +141,7 @@ const styles = StyleSheet.create({
     right: 0,
     paddingHorizontal: PADDING,
     paddingBottom: PADDING,
+    // A light shadow keeps a white banner apart from a light page.
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
   },
 });

@@ -53,6 +53,8 @@ export function ModalBottomSheet({ visible, onRequestClose, onClosed, children }
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
       onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+      // Once dragging, the list or a button under the finger does not take the gesture over.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_event, gesture) => {
         if (gesture.dy > CLOSE_DISTANCE || gesture.vy > CLOSE_VELOCITY) onRequestClose();
         else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();

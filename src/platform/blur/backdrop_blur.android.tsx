@@ -4,9 +4,10 @@ import type { BackdropBlurProps, BlurTargetProps } from './backdrop_blur_types';
 
 export { FROSTED_BLUR_SIGMA } from './backdrop_blur_types';
 
-// Android blurs only a marked target view; without one there is nothing to blur and the
-// caller's tint shows alone.
-export function BackdropBlur({ blurTarget, style, testID }: BackdropBlurProps): React.JSX.Element {
+// Android blurs only a marked target view (the page background). Without one there is nothing
+// to blur, and the library's stand-in would only whiten the box: the caller's tint shows alone.
+export function BackdropBlur({ blurTarget, style, testID }: BackdropBlurProps): React.JSX.Element | null {
+  if (!blurTarget) return null;
   return (
     <BlurView
       testID={testID}
@@ -14,7 +15,8 @@ export function BackdropBlur({ blurTarget, style, testID }: BackdropBlurProps): 
       tint="default"
       style={style}
       pointerEvents="none"
-      {...(blurTarget ? { blurTarget, blurMethod: 'dimezisBlurViewSdk31Plus' as const } : { blurMethod: 'none' as const })}
+      blurTarget={blurTarget}
+      blurMethod="dimezisBlurViewSdk31Plus"
     />
   );
 }

@@ -46,8 +46,18 @@ test('the kit: hotel backgrounds, banners and the bottom sheet', async ({ page }
   await expect(page.getByTestId('kit_preview_page')).toBeVisible();
   await expect(page.getByTestId('kit_image_button')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/kit_preview.png' });
-  await page.getByTestId('kit_primary').click();
-  await expect(page.getByTestId('kit_preview_status')).toHaveText('Primary pressed');
+  const status = page.getByTestId('kit_preview_status');
+  for (const [testId, text] of [
+    ['kit_primary', 'Primary pressed'],
+    ['kit_image_button', 'Image button pressed'],
+    ['kit_square_button', 'Square button pressed'],
+    ['kit_floating_button', 'Directions pressed'],
+  ]) {
+    await page.getByTestId(testId).click();
+    await expect(status).toHaveText(text);
+  }
+  await page.getByTestId('kit_floating_stack').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/artifacts/kit_preview_square_floating.png' });
 
   // The error banner stays until closed; "Retry" runs its action and closes it.
   await page.getByTestId('kit_show_error_banner').click();
@@ -58,7 +68,7 @@ test('the kit: hotel backgrounds, banners and the bottom sheet', async ({ page }
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/artifacts/kit_error_banner.png' });
   await banner.getByTestId('banner_primary_button').click();
-  await expect(page.getByTestId('kit_preview_status')).toHaveText('Retry ran');
+  await expect(status).toHaveText('Retry ran');
   await expect(banner).toHaveCount(0);
 
   // A second error banner is swiped away upwards.
@@ -102,9 +112,9 @@ test('the kit: hotel backgrounds, banners and the bottom sheet', async ({ page }
   await page.getByTestId('kit_open_bottom_sheet').click();
   await sheet.getByTestId('kit_sheet_confirm').click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('kit_preview_status')).toHaveText('Logout chosen');
+  await expect(status).toHaveText('Logout chosen');
 
-  await page.getByTestId('kit_preview_back').click();
+  await page.getByTestId('app_bar_back').click();
   await expect(page.getByTestId('dashboard_selected_hotel')).toHaveText('Velmora Tokyo');
   expect(errors).toEqual([]);
 });

@@ -1,21 +1,20 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useProvided } from '@core/scope/scope';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
 import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
-import { AppIcon } from '@app/widgets/icons/app_icon';
 import { BackgroundContent } from '@app/widgets/containers/background_content';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
+import { AppBar } from '@app/widgets/layout/app_bar';
 import { PageLayoutSpacing } from '@app/widgets/layout/page_layout_spacing';
 import { edgeInsets } from '@app/widgets/layout/edge_insets';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
 import { SecondaryActionButton } from '@app/widgets/buttons/themed_buttons/secondary_action_button';
 import { ClickableTextButton } from '@app/widgets/buttons/clickable_text_button';
 import { VelmoraImageButton } from '@app/widgets/buttons/velmora_image_button';
+import { VelmoraSquareButton } from '@app/widgets/buttons/velmora_square_button';
+import { FloatingDirectionsButton } from '@app/widgets/buttons/floating_directions_button';
 import { BottomSheetLayout } from '@app/widgets/bottom_sheet/bottom_sheet_layout';
 import { BottomSheetButtonModel } from '@app/widgets/bottom_sheet/models/bottom_sheet_button_model';
 import { useModalBottomSheet } from '@app/widgets/bottom_sheet/modal_bottom_sheet';
@@ -23,15 +22,10 @@ import { useModalBottomSheet } from '@app/widgets/bottom_sheet/modal_bottom_shee
 /** A stand-in page, reached from the stand-in dashboard, that shows the widget kit at work. */
 export function KitPreviewPage(): React.JSX.Element {
   const theme = CustomTheme.of();
-  const navigator = useProvided(AppNavigator);
-  const insets = useSafeAreaInsets();
   const { showErrorBanner, showSuccessBanner } = useBannerMixin();
   const { showModalBottomSheet, closeModalBottomSheet, modalBottomSheet } = useModalBottomSheet();
   const [status, setStatus] = useState('Nothing pressed yet');
 
-  const barColour = theme.appBarStyle?.backgroundColour;
-  const barText = theme.appBarStyle?.textColour;
-  const barTextColour = barText != null ? colorToCss(barText) : undefined;
   const boxText = theme.themedContainerStyle?.textColour;
   const heading = [styles.heading, boxText != null ? { color: colorToCss(boxText) } : null];
 
@@ -56,25 +50,7 @@ export function KitPreviewPage(): React.JSX.Element {
 
   return (
     <View style={styles.page} testID="kit_preview_page">
-      <View
-        style={[
-          styles.appBar,
-          { paddingTop: insets.top, backgroundColor: barColour != null ? colorToCss(barColour) : undefined },
-        ]}
-      >
-        <Pressable
-          testID="kit_preview_back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigator.pop()}
-          style={styles.back}
-        >
-          <AppIcon icon="arrow-back" color={barTextColour} />
-        </Pressable>
-        <Text accessibilityRole="header" style={[styles.title, { color: barTextColour }]}>
-          Kit preview
-        </Text>
-      </View>
+      <AppBar title="Kit preview" />
       {/* The body under the app bar: the background is cut to it. */}
       <View style={styles.body}>
         <BackgroundContent>
@@ -135,6 +111,29 @@ export function KitPreviewPage(): React.JSX.Element {
                   margin={edgeInsets.only({ top: 8, bottom: 16 })}
                   onTapCallback={() => setStatus('Image button pressed')}
                 />
+                <VelmoraSquareButton
+                  testID="kit_square_button"
+                  line1="Terms & Conditions"
+                  line2="How we look after your stay"
+                  primaryIcon={VelmoraIcons.info}
+                  secondaryIcon="open-in-new"
+                  margin={edgeInsets.only({ bottom: 16 })}
+                  onTapCallback={() => setStatus('Square button pressed')}
+                />
+                {/* The floating button sits in a stack, shifted by a share of its own size. */}
+                <View style={styles.stack} testID="kit_floating_stack">
+                  <VelmoraImageButton
+                    image="assets/images/places/lisbon_viewpoint.png"
+                    line1="Miradouro"
+                    line2="Rua da Costa 4"
+                  />
+                  <FloatingDirectionsButton
+                    buttonKey="kit_floating_button"
+                    xOffset={0.2}
+                    yOffset={0.15}
+                    onPressedCallback={() => setStatus('Directions pressed')}
+                  />
+                </View>
 
                 <Text style={heading}>Banners and sheet</Text>
                 <View style={styles.column}>
@@ -177,11 +176,9 @@ export function KitPreviewPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '700' },
   body: { flex: 1 },
   scroll: { flex: 1 },
   heading: { fontSize: 18, fontWeight: '700', marginBottom: 12 },
+  stack: { justifyContent: 'center', marginBottom: 24 },
   column: { alignItems: 'center', gap: 12, marginBottom: 16 },
 });

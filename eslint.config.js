@@ -77,6 +77,7 @@ const deviceLibraries = [
   'expo-navigation-bar',
   'expo-status-bar',
   'expo-constants',
+  'expo-blur',
 ];
 
 module.exports = defineConfig([

@@ -25,6 +25,8 @@ import type { AppContentModel } from './models/domain/guest_book/app_content_mod
 import type { CustomThemeModel } from './models/config/custom_theme_model';
 import { AnalyticsClient, ConsoleAnalyticsClient } from './platform/analytics/analytics_client';
 import { AppNavigator, AppShell } from './platform/navigator/app_navigator';
+import { BannerController } from './platform/banner/banner_controller';
+import { BannerHost } from './platform/banner/banner_host';
 import { CustomTheme } from './widgets/theme/custom_theme';
 import { SizeConfigFeeder } from './responsive_utilities/size_config_feeder';
 import { DashboardPage } from './pages/dashboard/dashboard_page';
@@ -69,6 +71,7 @@ export type RootOverrides = {
   pushNotificationService?: PushNotificationService;
   kumulosService?: KumulosService;
   authenticationClient?: AuthenticationClient;
+  navigator?: AppNavigator;
 };
 
 /**
@@ -144,7 +147,8 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
       ? new FakePushNotificationService()
       : new PushNotificationService({ deviceInfoService, httpService: httpClient }));
   const kumulosService = overrides.kumulosService ?? new KumulosService(new KumulosPlugin());
-  const navigator = new AppNavigator();
+  const navigator = overrides.navigator ?? new AppNavigator();
+  const banners = new BannerController();
   return {
     httpClient,
     platformService,
@@ -167,6 +171,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     pushNotificationService,
     kumulosService,
     navigator,
+    banners,
   };
 }
 
@@ -206,6 +211,7 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     { type: AppLifecycleStateModel, value: o.appLifecycleStateModel },
     // DoorStateModel
     { type: AppNavigator, value: o.navigator },
+    { type: BannerController, value: o.banners },
   ];
 }
 
@@ -261,18 +267,35 @@ export function RootScopes({
   return <>{nest(rootScopes(objects, props.localStorageService), themed)}</>;
 }
 
+/** The banner host over the navigator shell, whose home is `home`. */
+export function AppShellWithBanners({
+  objects,
+  props,
+  home,
+}: {
+  objects: RootObjects;
+  props: MyAppProps;
+  home: React.ComponentType;
+}): React.JSX.Element {
+  return (
+    <BannerHost controller={objects.banners}>
+      <AppShell
+        navigator={objects.navigator}
+        home={home}
+        theme={shellTheme(props.customThemeModel)}
+        onScreenView={(name) => void objects.analyticsClient.logScreenView(name)}
+      />
+    </BannerHost>
+  );
+}
+
 /** The root: made once by start-up; builds the shared objects and the provider tree. */
 export function MyApp(props: MyAppProps & { overrides?: RootOverrides }): React.JSX.Element {
   const [objects] = useState(() => createRootObjects(props, props.overrides));
   return (
     <ErrorBoundary>
       <RootScopes objects={objects} props={props}>
-        <AppShell
-          navigator={objects.navigator}
-          home={DashboardPage}
-          theme={shellTheme(props.customThemeModel)}
-          onScreenView={(name) => void objects.analyticsClient.logScreenView(name)}
-        />
+        <AppShellWithBanners objects={objects} props={props} home={DashboardPage} />
       </RootScopes>
     </ErrorBoundary>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { act, render } from '@testing-library/react-native';
 import { DeviceInfoService } from '@core/services/device/device_info_service';
 import { FirestoreService } from '@core/services/firestore/firestore_service';
 import { HttpClient } from '@core/services/http/http_client';
@@ -10,7 +11,16 @@ import { ConfigModel } from '@app/models/config/config_model';
 import { CustomThemeModel } from '@app/models/config/custom_theme_model';
 import { IntegrationsModel } from '@app/models/integrations/integrations_model';
 import { AppContentModel } from '@app/models/domain/guest_book/app_content_model';
-import { createRootObjects, RootScopes, type MyAppProps, type RootObjects, type RootOverrides } from '@app/myapp';
+import {
+  AppShellWithBanners,
+  createRootObjects,
+  RootScopes,
+  type MyAppProps,
+  type RootObjects,
+  type RootOverrides,
+} from '@app/myapp';
+import { BannerHost } from '@app/platform/banner/banner_host';
+import { currentRoute } from '@app/platform/navigator/app_navigator';
 import { KumulosService } from '@app/services/kumulos/kumulos_service';
 import { assetRegistry } from '@app/platform/assets/asset_registry.generated';
 import { isJsonObject, parseJson, type JsonObject } from '@app/tools/json_reader';
@@ -25,6 +35,7 @@ import { fakeKumulosNativeModule } from './fakes/fake_kumulos_native_module';
 import { FakePermissionHandler } from './fakes/fake_permissions';
 import { FakeTokenStore } from './fakes/fake_token_store';
 import { OpenedTokenStore } from '@app/platform/token_store/token_store';
+import { RecordingNavigator } from './fakes/recording_navigator';
 
 /** A packaged JSON document of the sample group, read through the app's readers. */
 export function packagedDocument(path: string): JsonObject {
@@ -76,6 +87,16 @@ type Options = {
   storedToken?: string | null;
 };
 
+export type ShellOptions = {
+  /** Push the screen as a page route of this name (null: unnamed) above an empty home. */
+  pushedAs?: string | null;
+};
+
+type RenderOptions = Options & {
+  /** Render inside the navigator shell and the banner host, as the app does. */
+  shell?: boolean | ShellOptions;
+};
+
 /** The root's objects over fakes (the real ones where they keep to memory), for screen tests. */
 export async function createTestApp({ props = {}, overrides = {}, stored = {}, storedToken = null }: Options = {}): Promise<TestApp> {
   registerSampleConfiguration();
@@ -110,19 +131,77 @@ export async function createTestApp({ props = {}, overrides = {}, stored = {}, s
     analyticsClient: fakes.analytics,
     dynamicLinksHandle: fakes.dynamicLinks,
     kumulosService: new KumulosService(new KumulosPlugin({ nativeModule: fakeKumulosNativeModule().module })),
+    navigator: new RecordingNavigator(),
     ...overrides,
   };
   const objects = createRootObjects(fullProps, rootOverrides);
   return { objects, overrides: rootOverrides, props: fullProps, storage, keyValueStore, fakes };
 }
 
-/** Renders `ui` below the root's scopes, size model and theme, built over fakes. */
-export async function renderWithApp(ui: React.ReactElement, options: Options = {}) {
+/** What a shell-mode render lets a test observe. */
+export type ShellHandle = {
+  navigator: RecordingNavigator;
+  /** Every push and replace, in order, with its route name and element. */
+  pushes: RecordingNavigator['pushes'];
+  /** Route names of the pages above home, bottom first (null for an unnamed page). */
+  routeNames(): (string | null)[];
+  /** The current page's route name; null on home or on an unnamed page. */
+  currentRouteName(): string | null;
+  /** Screen views the analytics client was told of. */
+  screenViews: string[];
+  /** With `pushedAs`: what the screen's page was popped with (undefined when it went another way). */
+  pageResult: Promise<unknown> | null;
+};
+
+async function untilReady(navigator: RecordingNavigator): Promise<void> {
+  for (let i = 0; i < 20 && !navigator.ref.isReady(); i++) await act(async () => undefined);
+  if (!navigator.ref.isReady()) throw new Error('The navigator shell did not become ready.');
+}
+
+/**
+ * Renders `ui` below the root's scopes, size model, theme and banner host, built over fakes.
+ * With `shell`, `ui` runs inside the app's navigator shell: as the home screen, or pushed as a
+ * page with `shell: { pushedAs }`; `shell` in the result observes the navigator.
+ */
+export async function renderWithApp(ui: React.ReactElement, options: RenderOptions = {}) {
   const app = await createTestApp(options);
+  if (!options.shell) {
+    const result = render(
+      <RootScopes objects={app.objects} props={app.props}>
+        <BannerHost controller={app.objects.banners}>{ui}</BannerHost>
+      </RootScopes>,
+    );
+    return { ...result, app, shell: null };
+  }
+  const navigator = app.objects.navigator;
+  if (!(navigator instanceof RecordingNavigator)) {
+    throw new Error('Shell mode needs the recording navigator; pass none in overrides.navigator.');
+  }
+  const shellOptions: ShellOptions = options.shell === true ? {} : options.shell;
+  const pushed = shellOptions.pushedAs !== undefined;
+  const Home = () => (pushed ? <View testID="shell_home" /> : ui);
   const result = render(
     <RootScopes objects={app.objects} props={app.props}>
-      {ui}
+      <AppShellWithBanners objects={app.objects} props={app.props} home={Home} />
     </RootScopes>,
   );
-  return { ...result, app };
+  await untilReady(navigator);
+  let pageResult: Promise<unknown> | null = null;
+  if (pushed) {
+    await act(async () => {
+      pageResult = navigator.push(ui, { name: shellOptions.pushedAs ?? null });
+    });
+  }
+  const shell: ShellHandle = {
+    navigator,
+    pushes: navigator.pushes,
+    routeNames: () =>
+      (navigator.ref.getRootState()?.routes ?? [])
+        .slice(1)
+        .map((route) => ((route.params as { name?: string | null } | undefined)?.name ?? null) || null),
+    currentRouteName: () => currentRoute(navigator.ref.getRootState())?.name ?? null,
+    screenViews: app.fakes.analytics.screenViews,
+    pageResult,
+  };
+  return { ...result, app, shell };
 }

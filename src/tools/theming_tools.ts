@@ -11,3 +11,11 @@ export function colorToCss(argb: ArgbColour): string {
   const blue = value & 0xff;
   return `#${hex2(red)}${hex2(green)}${hex2(blue)}${hex2(alpha)}`;
 }
+
+/** The colour with its alpha replaced by `opacity` (0.0–1.0), rounded as the toolkit does. */
+export function colorWithOpacity(argb: ArgbColour, opacity: number): ArgbColour {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return ((alpha << 24) | ((argb >>> 0) & 0xffffff)) >>> 0;
+}
+
+export const TRANSPARENT: ArgbColour = 0x00000000;

@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { useWatched } from '@core/scope/scope';
+import type { ArgbColour } from '@app/models/config/custom_theme_model';
+import { SizeConfigModel } from '@app/models/config/size_config_model';
+import { colorToCss } from '@app/tools/theming_tools';
+
+export type VelmoraPillButtonTextProps = {
+  buttonText: string;
+  textColor: ArgbColour;
+  buttonTextStyle?: TextStyle | null;
+  fontSize?: number | null;
+};
+
+/** The pill's label: one line that shrinks to the room left and ends in an ellipsis. */
+export function VelmoraPillButtonText({
+  buttonText,
+  textColor,
+  buttonTextStyle,
+  fontSize,
+}: VelmoraPillButtonTextProps): React.JSX.Element {
+  const sizes = useWatched(SizeConfigModel);
+  // A caller's style is taken as it stands: its own colour and size win.
+  const style: TextStyle = buttonTextStyle ?? {
+    color: colorToCss(textColor),
+    fontSize: fontSize ?? sizes.responsiveFontSize!.fontSize_24,
+    fontWeight: '700',
+  };
+  return (
+    <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, style]}>
+      {buttonText}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { flexShrink: 1, flexGrow: 0, paddingHorizontal: 8, textAlign: 'left' },
+});

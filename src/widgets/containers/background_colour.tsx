@@ -1,0 +1,25 @@
+import React from 'react';
+import type { ArgbColour } from '@app/models/config/custom_theme_model';
+import { colorToCss } from '@app/tools/theming_tools';
+import { CustomTheme } from '@app/widgets/theme/custom_theme';
+import { BackgroundBox } from './background_box';
+
+export const DEFAULT_BACKGROUND_COLOUR: ArgbColour = 0xfffffcfd;
+
+/** The full-screen page colour of the theme. */
+export function BackgroundColour({
+  testID,
+  child,
+  children,
+}: {
+  testID?: string;
+  child?: React.ReactNode;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  const colour = CustomTheme.of().backgroundColour ?? DEFAULT_BACKGROUND_COLOUR;
+  return (
+    <BackgroundBox testID={testID ?? 'background_colour'} layer={{ kind: 'colour', colour: colorToCss(colour) }}>
+      {child ?? children}
+    </BackgroundBox>
+  );
+}

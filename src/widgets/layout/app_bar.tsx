@@ -1,0 +1,55 @@
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useProvided } from '@core/scope/scope';
+import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { useCanGoBack } from '@app/platform/navigator/use_can_go_back';
+import { colorToCss } from '@app/tools/theming_tools';
+import { CustomTheme } from '@app/widgets/theme/custom_theme';
+import { AppIcon } from '@app/widgets/icons/app_icon';
+
+export const APP_BAR_HEIGHT = 56;
+
+/** A screen's app bar in the theme's app-bar colours: a back arrow when it can go back, a bold title. */
+export function AppBar({ title, testID }: { title: string; testID?: string }): React.JSX.Element {
+  const style = CustomTheme.of().appBarStyle;
+  const insets = useContext(SafeAreaInsetsContext);
+  const canGoBack = useCanGoBack();
+  const navigator = useProvided(AppNavigator);
+  const textColour = style?.textColour != null ? colorToCss(style.textColour) : undefined;
+  return (
+    <View
+      testID={testID ?? 'app_bar'}
+      style={[
+        styles.bar,
+        { paddingTop: insets?.top ?? 0 },
+        style?.backgroundColour != null ? { backgroundColor: colorToCss(style.backgroundColour) } : null,
+      ]}
+    >
+      <View style={styles.row}>
+        {canGoBack ? (
+          <Pressable
+            testID="app_bar_back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+            onPress={() => navigator.pop()}
+            style={styles.back}
+          >
+            <AppIcon icon="arrow-back" color={textColour} />
+          </Pressable>
+        ) : null}
+        <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, textColour ? { color: textColour } : null]}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignSelf: 'stretch' },
+  row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  back: { marginRight: 24 },
+  title: { flexShrink: 1, fontSize: 20, fontWeight: '700' },
+});

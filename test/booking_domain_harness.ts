@@ -13,7 +13,7 @@ import {
   type HotelBookingRequest,
 } from '@app/services/tellary/booking_service/booking_service_client';
 import { BookingServiceDomain } from '@app/services/tellary/booking_service/booking_service_domain';
-import { createTestApp, type TestApp } from './render_with_app';
+import { createTestApp, packagedDocument, type TestApp } from './render_with_app';
 
 /** The demo client's answers, with any operation replaceable and every call recorded. */
 export class ScriptedBookingClient extends BookingServiceClient {
@@ -95,6 +95,8 @@ export type DomainSetup = {
   storedBooking?: BookingModel;
   signedIn?: boolean;
   pmsServiceUrl?: string;
+  /** Runs on the root's objects before the domain is made (documents that exist at start). */
+  beforeDomain?: (app: TestApp) => void;
 };
 
 export type DomainHarness = {
@@ -109,7 +111,8 @@ export type DomainHarness = {
 /** The root's objects over fakes, and a booking domain made from them as its scope would make it. */
 export async function bookingDomain(setup: DomainSetup = {}): Promise<DomainHarness> {
   locator.reset();
-  locator.register(ConfigModel, new ConfigModel({ pmsServiceUrl: setup.pmsServiceUrl ?? 'http://127.0.0.1:9/pms' }));
+  const sample = packagedDocument('assets/config/env/demo.json');
+  locator.register(ConfigModel, ConfigModel.fromJson({ ...sample, PMSServiceUrl: setup.pmsServiceUrl ?? 'http://127.0.0.1:9/pms' }));
   const uncaught: unknown[] = [];
   setUncaughtErrorHandler((error) => void uncaught.push(error));
   const stored: Record<string, string> = setup.storedBooking ? { currentBooking: JSON.stringify(setup.storedBooking.toJson()) } : {};
@@ -125,6 +128,7 @@ export async function bookingDomain(setup: DomainSetup = {}): Promise<DomainHarn
   const signIn = (token = 'guest-token') =>
     o.authenticationStateModel.updateCurrentUser(new UserAccountModel({ email: 'ana@example.com', token, firstName: 'Ana' }));
   if (setup.signedIn) await signIn();
+  setup.beforeDomain?.(app);
   const domain = new BookingServiceDomain({
     appContentStateModel: o.appContentStateModel,
     authenticationStateModel: o.authenticationStateModel,

@@ -13,10 +13,10 @@ import type { PushNotificationService } from '@app/services/push_notification_se
 import type { BookingServiceClient } from './booking_service_client';
 import { NoActiveBookingException, NotAuthorised } from './booking_service_exceptions';
 
-/** The booking service refused the guest's token on a check-in or check-out request. */
+/** The booking service refused the guest's token on a check-in or check-out request; no message. */
 export class Unauthorised extends Error {
   constructor() {
-    super('Unauthorised');
+    super();
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'Unauthorised';
   }

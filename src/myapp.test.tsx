@@ -5,6 +5,8 @@ import { setUncaughtErrorHandler } from '@core/async/unawaited';
 import { useProvided, type TypeKey } from '@core/scope/scope';
 import { locator } from './locator';
 import { createRootObjects, MyApp, RootScopes, rootScopes } from './myapp';
+import { FakeBookingServiceClient } from './fakes/fake_booking_service_client';
+import { _BookingServiceClient } from './services/tellary/booking_service/booking_service_client';
 import { FakePushNotificationService } from './fakes/fake_push_notification_service';
 import { PushNotificationService } from './services/push_notification_service';
 import { SizeConfigModel } from './models/config/size_config_model';
@@ -53,11 +55,12 @@ test('every scope hands down the object the root made, looked up by its type', a
 });
 
 test.each([
-  [true, FakePushNotificationService],
-  [false, PushNotificationService],
-])('isDemo %p gives the push service %p', async (isDemo, type) => {
+  [true, FakePushNotificationService, FakeBookingServiceClient],
+  [false, PushNotificationService, _BookingServiceClient],
+])('isDemo %p gives the push service %p and the booking client %p', async (isDemo, push, booking) => {
   const app = await createTestApp({ props: { isDemo } });
-  expect(app.objects.pushNotificationService.constructor).toBe(type);
+  expect(app.objects.pushNotificationService.constructor).toBe(push);
+  expect(app.objects.bookingServiceClient.constructor).toBe(booking);
 });
 
 test('the root makes its objects once, whatever re-renders it', async () => {

@@ -44,6 +44,9 @@ import { AuthenticationStateModel, CURRENT_USER_KEY } from './models/authenticat
 import { AuthenticationService } from './services/tellary/authentication_service';
 import { AuthenticationClient } from './services/tellary/authentication_client';
 import { FakeAuthenticationClient } from './fakes/fake_authentication_client';
+import { BookingServiceClient } from './services/tellary/booking_service/booking_service_client';
+import { FakeBookingServiceClient } from './fakes/fake_booking_service_client';
+import { BookingServiceDomain } from './services/tellary/booking_service/booking_service_domain';
 import { buildSettings } from './platform/build_settings/build_settings';
 
 export type MyAppProps = {
@@ -71,6 +74,7 @@ export type RootOverrides = {
   pushNotificationService?: PushNotificationService;
   kumulosService?: KumulosService;
   authenticationClient?: AuthenticationClient;
+  bookingServiceClient?: BookingServiceClient;
   navigator?: AppNavigator;
 };
 
@@ -140,7 +144,9 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
   const authenticationClient =
     overrides.authenticationClient ??
     (props.isDemo === true ? new FakeAuthenticationClient() : new AuthenticationClient({ httpClient, deviceInfoService }));
-  // The booking client (its fake when isDemo) is made here.
+  const bookingServiceClient =
+    overrides.bookingServiceClient ??
+    (props.isDemo === true ? new FakeBookingServiceClient() : BookingServiceClient.create({ httpService: httpClient }));
   const pushNotificationService =
     overrides.pushNotificationService ??
     (props.isDemo === true
@@ -168,6 +174,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     sizeConfigModel,
     analyticsClient,
     authenticationClient,
+    bookingServiceClient,
     pushNotificationService,
     kumulosService,
     navigator,
@@ -196,7 +203,20 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     { type: DynamicLinksHandle, value: o.dynamicLinksHandle },
     // SocialService
     { type: AuthenticationClient, value: o.authenticationClient },
-    // BookingServiceDomain, KeyShareCodeService
+    {
+      type: BookingServiceDomain,
+      create: () =>
+        new BookingServiceDomain({
+          appContentStateModel: o.appContentStateModel,
+          authenticationStateModel: o.authenticationStateModel,
+          bookingServiceClient: o.bookingServiceClient,
+          bookingStateModel: o.bookingStateModel,
+          firestoreService: o.firestoreService,
+          pushNotificationService: o.pushNotificationService,
+          selectedHotelStateModel: o.selectedHotelStateModel,
+        }),
+    },
+    // KeyShareCodeService
     { type: DynamicLinksService, create: () => new DynamicLinksService({ firebaseDynamicLinks: o.dynamicLinksHandle }) },
     // EmailClientService, DuduvozLoyaltyService
     { type: AnalyticsClient, value: o.analyticsClient },

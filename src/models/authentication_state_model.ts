@@ -22,6 +22,7 @@ export class AuthenticationStateModel extends ChangeNotifier {
   private _currentUser: UserAccountModel | null = null;
   private _authState = AuthState.Unauthenticated;
   private _lastEmailUsedForRegistration: string | null = null;
+  private _signInGeneration = 0;
 
   /** Restores the stored guest; a stored value that is not a guest fails the construction. */
   constructor({ localStorageService, tokenStore }: AuthenticationStateModelOptions) {
@@ -62,6 +63,11 @@ export class AuthenticationStateModel extends ChangeNotifier {
     return this._currentUser?.token ?? null;
   }
 
+  /** Goes up at every sign-out, so work begun before it can tell that its guest has gone. */
+  get signInGeneration(): number {
+    return this._signInGeneration;
+  }
+
   /** Kept in memory only; set by the account screens and read by their prefills. */
   get lastEmailUsedForRegistration(): string | null {
     return this._lastEmailUsedForRegistration;
@@ -96,6 +102,7 @@ export class AuthenticationStateModel extends ChangeNotifier {
     this.tokenStore.remove();
     this._currentUser = null;
     this._authState = AuthState.Unauthenticated;
+    this._signInGeneration += 1;
     this.notifyListeners();
   }
 

@@ -45,6 +45,10 @@ import { AuthenticationService } from './services/tellary/authentication_service
 import { AuthenticationClient } from './services/tellary/authentication_client';
 import { FakeAuthenticationClient } from './fakes/fake_authentication_client';
 import { buildSettings } from './platform/build_settings/build_settings';
+import { DateTimePickers } from './platform/pickers/date_time_pickers';
+import { PlatformDateTimePickers } from './platform/pickers/platform_date_time_pickers';
+import { PickerSheetController } from './platform/pickers/picker_sheet_controller';
+import { PickerHost } from './platform/pickers/picker_host';
 
 export type MyAppProps = {
   appContentModel: AppContentModel;
@@ -72,6 +76,7 @@ export type RootOverrides = {
   kumulosService?: KumulosService;
   authenticationClient?: AuthenticationClient;
   navigator?: AppNavigator;
+  dateTimePickers?: DateTimePickers;
 };
 
 /**
@@ -149,6 +154,8 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
   const kumulosService = overrides.kumulosService ?? new KumulosService(new KumulosPlugin());
   const navigator = overrides.navigator ?? new AppNavigator();
   const banners = new BannerController();
+  const pickerSheets = new PickerSheetController();
+  const dateTimePickers = overrides.dateTimePickers ?? new PlatformDateTimePickers({ platformService, sheets: pickerSheets });
   return {
     httpClient,
     platformService,
@@ -172,6 +179,8 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     kumulosService,
     navigator,
     banners,
+    pickerSheets,
+    dateTimePickers,
   };
 }
 
@@ -212,6 +221,7 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     // DoorStateModel
     { type: AppNavigator, value: o.navigator },
     { type: BannerController, value: o.banners },
+    { type: DateTimePickers, value: o.dateTimePickers },
   ];
 }
 
@@ -285,6 +295,7 @@ export function AppShellWithBanners({
         theme={shellTheme(props.customThemeModel)}
         onScreenView={(name) => void objects.analyticsClient.logScreenView(name)}
       />
+      <PickerHost controller={objects.pickerSheets} />
     </BannerHost>
   );
 }

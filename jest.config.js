@@ -1,7 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
+  rootDir: __dirname,
   // firebase's ESM build imports a .mjs file; transform it with jest-expo's own babel setup
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [
@@ -14,5 +14,22 @@ module.exports = {
     '^@app/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/test/jest_setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+module.exports = {
+  projects: [
+    // Everything runs as iOS (jest-expo's default), but the few suites of Android-only code.
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.android\\.test\\.[jt]sx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/{src,core,test}/**/*.android.test.[jt]s?(x)'],
+    },
+  ],
 };

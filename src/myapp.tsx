@@ -48,6 +48,10 @@ import { BookingServiceClient } from './services/tellary/booking_service/booking
 import { FakeBookingServiceClient } from './fakes/fake_booking_service_client';
 import { BookingServiceDomain } from './services/tellary/booking_service/booking_service_domain';
 import { buildSettings } from './platform/build_settings/build_settings';
+import { DateTimePickers } from './platform/pickers/date_time_pickers';
+import { PlatformDateTimePickers } from './platform/pickers/platform_date_time_pickers';
+import { PickerSheetController } from './platform/pickers/picker_sheet_controller';
+import { PickerHost } from './platform/pickers/picker_host';
 
 export type MyAppProps = {
   appContentModel: AppContentModel;
@@ -76,6 +80,7 @@ export type RootOverrides = {
   authenticationClient?: AuthenticationClient;
   bookingServiceClient?: BookingServiceClient;
   navigator?: AppNavigator;
+  dateTimePickers?: DateTimePickers;
 };
 
 /**
@@ -155,6 +160,8 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
   const kumulosService = overrides.kumulosService ?? new KumulosService(new KumulosPlugin());
   const navigator = overrides.navigator ?? new AppNavigator();
   const banners = new BannerController();
+  const pickerSheets = new PickerSheetController();
+  const dateTimePickers = overrides.dateTimePickers ?? new PlatformDateTimePickers({ platformService, sheets: pickerSheets });
   return {
     httpClient,
     platformService,
@@ -179,6 +186,8 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     kumulosService,
     navigator,
     banners,
+    pickerSheets,
+    dateTimePickers,
   };
 }
 
@@ -232,6 +241,7 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     // DoorStateModel
     { type: AppNavigator, value: o.navigator },
     { type: BannerController, value: o.banners },
+    { type: DateTimePickers, value: o.dateTimePickers },
   ];
 }
 
@@ -305,6 +315,7 @@ export function AppShellWithBanners({
         theme={shellTheme(props.customThemeModel)}
         onScreenView={(name) => void objects.analyticsClient.logScreenView(name)}
       />
+      <PickerHost controller={objects.pickerSheets} />
     </BannerHost>
   );
 }

@@ -20,6 +20,7 @@ import {
   type RootOverrides,
 } from '@app/myapp';
 import { BannerHost } from '@app/platform/banner/banner_host';
+import { PickerHost } from '@app/platform/pickers/picker_host';
 import { currentRoute } from '@app/platform/navigator/app_navigator';
 import { KumulosService } from '@app/services/kumulos/kumulos_service';
 import { assetRegistry } from '@app/platform/assets/asset_registry.generated';
@@ -168,7 +169,10 @@ export async function renderWithApp(ui: React.ReactElement, options: RenderOptio
   if (!options.shell) {
     const result = render(
       <RootScopes objects={app.objects} props={app.props}>
-        <BannerHost controller={app.objects.banners}>{ui}</BannerHost>
+        <BannerHost controller={app.objects.banners}>
+          {ui}
+          <PickerHost controller={app.objects.pickerSheets} />
+        </BannerHost>
       </RootScopes>,
     );
     return { ...result, app, shell: null };

@@ -18,6 +18,7 @@ import { FloatingDirectionsButton } from '@app/widgets/buttons/floating_directio
 import { BottomSheetLayout } from '@app/widgets/bottom_sheet/bottom_sheet_layout';
 import { BottomSheetButtonModel } from '@app/widgets/bottom_sheet/models/bottom_sheet_button_model';
 import { useModalBottomSheet } from '@app/widgets/bottom_sheet/modal_bottom_sheet';
+import { KitPreviewForm } from './kit_preview_form';
 
 /** A stand-in page, reached from the stand-in dashboard, that shows the widget kit at work. */
 export function KitPreviewPage(): React.JSX.Element {
@@ -164,6 +165,9 @@ export function KitPreviewPage(): React.JSX.Element {
                 <Text testID="kit_preview_status" style={heading} accessibilityLiveRegion="polite">
                   {status}
                 </Text>
+
+                <Text style={heading}>Form inputs</Text>
+                <KitPreviewForm />
               </ThemedContentContainer>
             </PageLayoutSpacing>
           </ScrollView>

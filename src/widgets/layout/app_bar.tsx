@@ -11,7 +11,16 @@ import { AppIcon } from '@app/widgets/icons/app_icon';
 export const APP_BAR_HEIGHT = 56;
 
 /** A screen's app bar in the theme's app-bar colours: a back arrow when it can go back, a bold title. */
-export function AppBar({ title, testID }: { title: string; testID?: string }): React.JSX.Element {
+export function AppBar({
+  title,
+  testID,
+  showBackButton,
+}: {
+  title: string;
+  testID?: string;
+  /** Only exactly false hides the arrow of a page that can go back. */
+  showBackButton?: boolean | null;
+}): React.JSX.Element {
   const style = CustomTheme.of().appBarStyle;
   const insets = useContext(SafeAreaInsetsContext);
   const canGoBack = useCanGoBack();
@@ -27,7 +36,7 @@ export function AppBar({ title, testID }: { title: string; testID?: string }): R
       ]}
     >
       <View style={styles.row}>
-        {canGoBack ? (
+        {canGoBack && showBackButton !== false ? (
           <Pressable
             testID="app_bar_back"
             accessibilityRole="button"

@@ -1,0 +1,104 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { useProvided, useWatched } from '@core/scope/scope';
+import { locator } from '@app/locator';
+import { ConfigModel } from '@app/models/config/config_model';
+import { AuthenticationStateModel } from '@app/models/authentication_state_model';
+import { AuthenticationClient } from '@app/services/tellary/authentication_client';
+import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { useBannerMixin } from '@app/mixins/banner_mixin';
+import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
+import { ConfirmationPageLayout } from './confirmation_page_layout';
+import { ConfirmationPageModelType, type ConfirmationPageModel } from './models/confirmation_page_model';
+
+export const CONFIRMATION_PAGE_ROUTE = 'CONFIRMATION_PAGE';
+export const GUEST_LOGIN_PAGE_ROUTE = 'GUEST_LOGIN_PAGE';
+export const RESENT_FOOTER = "Email resent.\nStill didn't receive it?";
+export const RESENT_BUTTON_TEXT = 'Resend again.';
+export const RESEND_FAILED_MESSAGE = 'Sorry, we couldn’t resend the email. Please try again.';
+
+type Resend = (client: AuthenticationClient, request: { email: string; dynamicLinkUriPrefix: string | null }) => Promise<void>;
+
+const resendConfirmationCode: Resend = (client, request) => client.resendVerifyRegistrationCode(request);
+const resendPasswordResetLink: Resend = (client, request) => client.sendPasswordResetLink(request);
+
+/**
+ * The outcome of a step the guest just took. Callers push it under "CONFIRMATION_PAGE"; its
+ * button resends an e-mail, replaces the page by the login page, or goes back home.
+ */
+export function ConfirmationPage({ confirmationPageModel: model }: { confirmationPageModel: ConfirmationPageModel }): React.JSX.Element {
+  const authenticationStateModel = useWatched(AuthenticationStateModel);
+  const client = useProvided(AuthenticationClient);
+  const navigator = useProvided(AppNavigator);
+  const { showErrorBanner } = useBannerMixin();
+  const [isLoading, _setLoadingProgress] = useState(false);
+  const [hasResentRequest, setHasResentRequest] = useState(false);
+  // A request may end after the guest has left; it then updates nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const email = authenticationStateModel.lastEmailUsedForRegistration;
+
+  const resend = (send: Resend) => async () => {
+    // Without an address there is nothing to send: say so rather than pretend it went.
+    if (email === null || email === '') {
+      showErrorBanner({ message: RESEND_FAILED_MESSAGE });
+      return;
+    }
+    _setLoadingProgress(true);
+    try {
+      const dynamicLinkUriPrefix = locator.get(ConfigModel).dynamicLinkUriPrefix;
+      await send(client, { email, dynamicLinkUriPrefix });
+      if (!mounted.current) return;
+      _setLoadingProgress(false);
+      setHasResentRequest(true);
+    } catch (error) {
+      console.log(String(error));
+      if (!mounted.current) return;
+      _setLoadingProgress(false);
+      showErrorBanner({ message: RESEND_FAILED_MESSAGE });
+    }
+  };
+
+  const navigateToLogin = () => void navigator.replace(<GuestLoginPage />, { name: GUEST_LOGIN_PAGE_ROUTE });
+  const navigateToDashboard = () => navigator.popToFirst();
+
+  const _getButtonFunction = (): (() => unknown) => {
+    switch (model.type) {
+      case ConfirmationPageModelType.afterAccountRegistration:
+      case ConfirmationPageModelType.afterAccountVerificationFailed:
+      case ConfirmationPageModelType.afterAccountHasNotBeenVerified:
+        return resend(resendConfirmationCode);
+      case ConfirmationPageModelType.afterAccountVerified:
+      case ConfirmationPageModelType.afterPasswordChangedSuccessfully:
+        return navigateToLogin;
+      case ConfirmationPageModelType.afterSendingContactMessage:
+      case ConfirmationPageModelType.afterSendingFormSubmission:
+        return navigateToDashboard;
+      case ConfirmationPageModelType.afterPasswordResetLinkSent:
+      case ConfirmationPageModelType.afterPasswordResetFailed:
+        return resend(resendPasswordResetLink);
+      default:
+        return () => undefined;
+    }
+  };
+
+  return (
+    <ConfirmationPageLayout
+      title={model.title}
+      icon={model.icon}
+      messageHeader={model.messageHeader}
+      messageText={model.messageText}
+      messageFooter={hasResentRequest ? RESENT_FOOTER : model.messageFooter}
+      buttonText={hasResentRequest ? RESENT_BUTTON_TEXT : model.buttonText}
+      buttonWidth={model.buttonWidth}
+      buttonType={model.buttonType}
+      showBackButton={model.showBackButton}
+      isButtonLoading={isLoading}
+      buttonFunction={_getButtonFunction()}
+    />
+  );
+}

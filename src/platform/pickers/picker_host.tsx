@@ -1,0 +1,33 @@
+import React, { useState, useSyncExternalStore } from 'react';
+import type { PickerSheetController, PickerSheetRequest } from './picker_sheet_controller';
+import { PickerSheet } from './picker_sheet';
+
+function useRequest(controller: PickerSheetController): PickerSheetRequest | null {
+  useSyncExternalStore(
+    (onChange) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    () => controller.notifyVersion,
+    () => controller.notifyVersion,
+  );
+  return controller.request;
+}
+
+/** Draws the open picker of the controller; an answered one stays until it has slid away. */
+export function PickerHost({ controller }: { controller: PickerSheetController }): React.JSX.Element | null {
+  const request = useRequest(controller);
+  const [shown, setShown] = useState<PickerSheetRequest | null>(null);
+  if (request !== null && request.id !== shown?.id) setShown(request);
+  const current = request !== null && request.id !== shown?.id ? request : shown;
+  if (current === null) return null;
+  return (
+    <PickerSheet
+      key={current.id}
+      request={current}
+      visible={request?.id === current.id}
+      onClose={(result) => controller.close(current.id, result)}
+      onClosed={() => setShown((open) => (open?.id === current.id ? null : open))}
+    />
+  );
+}

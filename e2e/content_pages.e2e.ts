@@ -17,8 +17,9 @@ async function shadeOpacity(page: Page): Promise<number> {
 }
 
 async function back(page: Page): Promise<void> {
+  const pages = await page.getByTestId('content_page').count();
   await current(page, 'app_bar_back').click();
-  await expect(page.getByTestId('content_page')).toHaveCount(0);
+  await expect(page.getByTestId('content_page')).toHaveCount(pages - 1);
 }
 
 test('content pages: image, map and text headers over the page background', async ({ page }) => {
@@ -27,7 +28,8 @@ test('content pages: image, map and text headers over the page background', asyn
   await page.getByTestId('dashboard_hotel_velmora-lisbon').click();
 
   // IMAGE header: the list starts 16 below the header, and darkens it as it scrolls over it.
-  await page.getByTestId('dashboard_guest_book_lisbon-welcome').click();
+  await page.getByTestId('dashboard_guest_book').click();
+  await current(page, 'navigation_item_lisbon-welcome').click();
   await expect(page.getByRole('heading', { name: 'Welcome to Velmora Lisbon' })).toBeVisible();
   await expect(current(page, 'content_page_header_image')).toBeVisible();
   const header = (await current(page, 'content-page-fixed-header').boundingBox())!;
@@ -53,6 +55,7 @@ test('content pages: image, map and text headers over the page background', asyn
   expect(await shadeOpacity(page)).toBeCloseTo(Math.min(offset / header.height, 1) * 0.75, 2);
   await page.screenshot({ path: 'e2e/artifacts/content_image_header_scrolled.png' });
 
+  await back(page);
   await back(page);
 
   // MAP header: marker "1" at the centre of the map, the coordinates written under it.

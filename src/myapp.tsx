@@ -45,6 +45,8 @@ import { AuthenticationService } from './services/tellary/authentication_service
 import { AuthenticationClient } from './services/tellary/authentication_client';
 import { FakeAuthenticationClient } from './fakes/fake_authentication_client';
 import { buildSettings } from './platform/build_settings/build_settings';
+import { UrlLauncher, urlLauncher as platformUrlLauncher } from './platform/url_launcher/url_launcher';
+import { SocialService } from './services/social_service';
 
 export type MyAppProps = {
   appContentModel: AppContentModel;
@@ -72,6 +74,7 @@ export type RootOverrides = {
   kumulosService?: KumulosService;
   authenticationClient?: AuthenticationClient;
   navigator?: AppNavigator;
+  urlLauncher?: UrlLauncher;
 };
 
 /**
@@ -149,6 +152,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
   const kumulosService = overrides.kumulosService ?? new KumulosService(new KumulosPlugin());
   const navigator = overrides.navigator ?? new AppNavigator();
   const banners = new BannerController();
+  const urlLauncher = overrides.urlLauncher ?? platformUrlLauncher;
   return {
     httpClient,
     platformService,
@@ -172,6 +176,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     kumulosService,
     navigator,
     banners,
+    urlLauncher,
   };
 }
 
@@ -194,7 +199,7 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     { type: DeviceInformation, value: o.deviceInformation },
     { type: FirestoreService, value: o.firestoreService },
     { type: DynamicLinksHandle, value: o.dynamicLinksHandle },
-    // SocialService
+    { type: SocialService, create: () => new SocialService({ platformService: o.platformService, launcher: o.urlLauncher }) },
     { type: AuthenticationClient, value: o.authenticationClient },
     // BookingServiceDomain, KeyShareCodeService
     { type: DynamicLinksService, create: () => new DynamicLinksService({ firebaseDynamicLinks: o.dynamicLinksHandle }) },
@@ -212,6 +217,7 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     // DoorStateModel
     { type: AppNavigator, value: o.navigator },
     { type: BannerController, value: o.banners },
+    { type: UrlLauncher, value: o.urlLauncher },
   ];
 }
 

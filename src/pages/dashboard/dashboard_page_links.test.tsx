@@ -6,16 +6,39 @@ import { DashboardPage } from './dashboard_page';
 
 afterEach(() => locator.reset());
 
-test("the selected hotel's guest-book and dashboard pages open as pages named by their ids", async () => {
-  const { shell } = await renderWithApp(<DashboardPage />, { shell: true });
-  expect(screen.queryByTestId('dashboard_page_links')).toBeNull();
-  await act(async () => fireEvent.press(screen.getByTestId('dashboard_hotel_velmora-lisbon')));
-  expect(screen.getByTestId('dashboard_guest_book_lisbon-welcome')).toBeTruthy();
-  expect(screen.getByTestId('dashboard_pre_check_in_lisbon-arrival')).toBeTruthy();
-  expect(screen.getByTestId('dashboard_checked_in_lisbon-wifi')).toBeTruthy();
+const press = async (testID: string) => act(async () => fireEvent.press(screen.getAllByTestId(testID).at(-1)!));
+const back = () => press('app_bar_back');
 
-  await act(async () => fireEvent.press(screen.getByTestId('dashboard_pre_check_in_lisbon-arrival')));
-  expect(shell!.pushes.map((push) => push.name)).toEqual(['lisbon-arrival']);
+test("the selected hotel's guest book and dashboard pages, and the terms and privacy texts", async () => {
+  const { shell } = await renderWithApp(<DashboardPage />, { shell: true });
+  expect(screen.queryByTestId('dashboard_guest_book')).toBeNull();
+  await press('dashboard_hotel_velmora-lisbon');
+
+  await press('dashboard_guest_book');
+  expect(shell!.currentRouteName()).toBe('HOTEL_PAGE');
+  expect(await screen.findByRole('header', { name: 'Lisbon guide' })).toBeTruthy();
+  await back();
+
+  await press('dashboard_pre_check_in_lisbon-arrival');
+  expect(shell!.currentRouteName()).toBe('lisbon-arrival');
   expect(await screen.findByTestId('content-page-fixed-header')).toBeTruthy();
-  expect(shell!.screenViews).toEqual(['lisbon-arrival']);
+  await back();
+
+  await press('dashboard_pre_check_in_velmora-circle');
+  expect(shell!.currentRouteName()).toBe('DUDUVOZ_LOYALTY_LOGIN_PAGE');
+  await back();
+
+  await press('dashboard_terms');
+  expect(await screen.findByText('Terms and conditions')).toBeTruthy();
+  expect(shell!.currentRouteName()).toBe('TERMS_AND_CONDITIONS_PAGE');
+  await back();
+  await press('dashboard_privacy');
+  expect(await screen.findByText('What we keep')).toBeTruthy();
+  expect(shell!.screenViews).toEqual([
+    'HOTEL_PAGE',
+    'lisbon-arrival',
+    'DUDUVOZ_LOYALTY_LOGIN_PAGE',
+    'TERMS_AND_CONDITIONS_PAGE',
+    'PRIVACY_POLICY_PAGE',
+  ]);
 });

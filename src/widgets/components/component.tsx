@@ -10,11 +10,17 @@ import { CardComponentModel } from '@app/models/domain/guest_book/components/car
 import { AccordionComponentModel } from '@app/models/domain/guest_book/components/accordion_component_model';
 import { SummaryComponentModel } from '@app/models/domain/guest_book/components/summary_component_model';
 import { DirectionsComponentModel } from '@app/models/domain/guest_book/components/directions_component_model';
+import { NavigationComponentModel } from '@app/models/domain/guest_book/components/navigation_component_model';
+import { ButtonComponentModel } from '@app/models/domain/guest_book/components/button_component_model';
+import { SocialComponentModel } from '@app/models/domain/guest_book/components/social_component_model';
 import { TextComponent } from './text_component/text_component';
 import { ImageComponent } from './image_component/image_component';
 import { CardComponent } from './card_component/card_component';
 import { AccordionComponent } from './accordion_component/accordion_component';
 import { SummaryComponent } from './summary_component/summary_component';
+import { NavigationComponent } from './navigation_component/navigation_component';
+import { ButtonComponent } from './button_component/button_component';
+import { SocialComponent } from './social_component/social_component';
 
 /** Nothing drawn and no room taken. */
 function EmptyComponent(): React.JSX.Element {
@@ -36,7 +42,20 @@ export function Component({ model }: { model: ComponentModel | null | undefined 
   // Directions get their own view once it lands; until then, nothing.
   if (kind === DirectionsComponentModel) return <EmptyComponent />;
   if (kind === SummaryComponentModel) return SummaryComponent.fromModel({ model: model as SummaryComponentModel });
-  // Navigation, button, social, wifi, contact and custom-form views are wired in as they land;
+  if (kind === NavigationComponentModel) {
+    const navigation = model as NavigationComponentModel;
+    return (
+      <NavigationComponent
+        pageIds={navigation.pageIds}
+        listStyle={navigation.listStyle}
+        showDescription={navigation.showDescription}
+      />
+    );
+  }
+  // A button of no known kind draws nothing.
+  if (kind === ButtonComponentModel) return ButtonComponent.fromModel({ model: model as ButtonComponentModel });
+  if (kind === SocialComponentModel) return <SocialComponent socialAccounts={(model as SocialComponentModel).socialAccounts} />;
+  // Wifi, contact and custom-form views are wired in as they land;
   // a spacer, no model and any unknown kind take no room.
   return <EmptyComponent />;
 }

@@ -8,6 +8,10 @@ if (!FLAVORS.includes(flavor)) {
   throw new Error(`APP_FLAVOR must be one of ${FLAVORS.join(', ')}; got "${flavor}".`);
 }
 
+// Google Maps keys come from the environment only; a build without one shows maps without tiles.
+const androidGoogleMapsApiKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY || undefined;
+const iosGoogleMapsApiKey = process.env.GOOGLE_MAPS_IOS_API_KEY || undefined;
+
 const config: ExpoConfig = {
   name: 'Velmora Guest',
   slug: 'velmora-guest',
@@ -19,6 +23,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.example.velmora.guest', buildNumber: '31', supportsTablet: true },
   android: { package: 'com.example.velmora.guest', versionCode: 31 },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [['react-native-maps', { androidGoogleMapsApiKey, iosGoogleMapsApiKey }]],
   extra: {
     flavor,
     // Live documents: without these the app runs on its packaged content.
@@ -32,6 +37,8 @@ const config: ExpoConfig = {
       : null,
     // Crash reports go nowhere without a DSN.
     sentryDsn: process.env.SENTRY_DSN ?? null,
+    // iOS draws Google's map only with a key; the key itself stays in the native project.
+    iosGoogleMaps: iosGoogleMapsApiKey !== undefined,
     // One https origin per kind of incoming link.
     linkOrigins: {
       shareKey: process.env.LINK_ORIGIN_SHARE_KEY ?? 'https://key.velmora.example.com',

@@ -52,6 +52,8 @@ import { DateTimePickers } from './platform/pickers/date_time_pickers';
 import { PlatformDateTimePickers } from './platform/pickers/platform_date_time_pickers';
 import { PickerSheetController } from './platform/pickers/picker_sheet_controller';
 import { PickerHost } from './platform/pickers/picker_host';
+import { UrlLauncher, urlLauncher as platformUrlLauncher } from './platform/url_launcher/url_launcher';
+import { SocialService } from './services/social_service';
 
 export type MyAppProps = {
   appContentModel: AppContentModel;
@@ -81,6 +83,7 @@ export type RootOverrides = {
   bookingServiceClient?: BookingServiceClient;
   navigator?: AppNavigator;
   dateTimePickers?: DateTimePickers;
+  urlLauncher?: UrlLauncher;
 };
 
 /**
@@ -162,6 +165,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
   const banners = new BannerController();
   const pickerSheets = new PickerSheetController();
   const dateTimePickers = overrides.dateTimePickers ?? new PlatformDateTimePickers({ platformService, sheets: pickerSheets });
+  const urlLauncher = overrides.urlLauncher ?? platformUrlLauncher;
   return {
     httpClient,
     platformService,
@@ -188,6 +192,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     banners,
     pickerSheets,
     dateTimePickers,
+    urlLauncher,
   };
 }
 
@@ -210,7 +215,7 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     { type: DeviceInformation, value: o.deviceInformation },
     { type: FirestoreService, value: o.firestoreService },
     { type: DynamicLinksHandle, value: o.dynamicLinksHandle },
-    // SocialService
+    { type: SocialService, create: () => new SocialService({ platformService: o.platformService, launcher: o.urlLauncher }) },
     { type: AuthenticationClient, value: o.authenticationClient },
     {
       type: BookingServiceDomain,
@@ -242,6 +247,7 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     { type: AppNavigator, value: o.navigator },
     { type: BannerController, value: o.banners },
     { type: DateTimePickers, value: o.dateTimePickers },
+    { type: UrlLauncher, value: o.urlLauncher },
   ];
 }
 

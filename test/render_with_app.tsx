@@ -37,6 +37,7 @@ import { FakePermissionHandler } from './fakes/fake_permissions';
 import { FakeTokenStore } from './fakes/fake_token_store';
 import { OpenedTokenStore } from '@app/platform/token_store/token_store';
 import { RecordingNavigator } from './fakes/recording_navigator';
+import { FakeUrlLauncher } from './fakes/fake_url_launcher';
 
 /** A packaged JSON document of the sample group, read through the app's readers. */
 export function packagedDocument(path: string): JsonObject {
@@ -77,6 +78,8 @@ export type TestApp = {
     dynamicLinks: FakeDynamicLinksHandle;
     /** The guest's token as the device keeps it. */
     tokenStore: FakeTokenStore;
+    /** What was asked of and opened outside the app. */
+    urlLauncher: FakeUrlLauncher;
   };
 };
 
@@ -111,6 +114,7 @@ export async function createTestApp({ props = {}, overrides = {}, stored = {}, s
     analytics: new FakeAnalyticsClient(),
     dynamicLinks: new FakeDynamicLinksHandle(),
     tokenStore: new FakeTokenStore(storedToken),
+    urlLauncher: new FakeUrlLauncher(),
   };
   const fullProps: MyAppProps = {
     appContentModel: AppContentModel.fromJson(packagedDocument('assets/content.json')),
@@ -133,6 +137,7 @@ export async function createTestApp({ props = {}, overrides = {}, stored = {}, s
     dynamicLinksHandle: fakes.dynamicLinks,
     kumulosService: new KumulosService(new KumulosPlugin({ nativeModule: fakeKumulosNativeModule().module })),
     navigator: new RecordingNavigator(),
+    urlLauncher: fakes.urlLauncher,
     ...overrides,
   };
   const objects = createRootObjects(fullProps, rootOverrides);

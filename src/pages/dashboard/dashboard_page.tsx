@@ -17,6 +17,7 @@ import { SecondaryActionButton } from '@app/widgets/buttons/themed_buttons/secon
 import { edgeInsets } from '@app/widgets/layout/edge_insets';
 import { dashboardGlobalKey } from './dashboard_global_key';
 import { KitPreviewPage } from './kit_preview_page';
+import { DashboardPageLinks } from './dashboard_page_links';
 import { SnackBarHost } from './snack_bar_host';
 
 /**
@@ -65,6 +66,7 @@ export function DashboardPage(): React.JSX.Element {
                 onTapCallback={() => selection.updateSelectedHotel(hotel)}
               />
             ))}
+            <DashboardPageLinks />
             <View style={styles.preview}>
               <SecondaryActionButton
                 testID="dashboard_kit_preview"

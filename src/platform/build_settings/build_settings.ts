@@ -15,6 +15,8 @@ export type BuildSettings = {
   firebase: FirebaseOptions | null;
   sentryDsn: string | null;
   linkOrigins: LinkOrigins;
+  /** Whether the iOS build carries a Google Maps key (else its maps are Apple's). */
+  iosGoogleMaps: boolean;
 };
 
 const DEFAULT_LINK_ORIGINS: LinkOrigins = {
@@ -33,6 +35,7 @@ export function readBuildSettings(extra: Record<string, unknown> | null | undefi
     firebase: firebase && text(firebase.projectId) ? firebase : null,
     sentryDsn: text(e.sentryDsn),
     linkOrigins: { ...DEFAULT_LINK_ORIGINS, ...origins },
+    iosGoogleMaps: e.iosGoogleMaps === true,
   };
 }
 

@@ -33,7 +33,19 @@ describe('the browser launcher', () => {
     expect(open).toHaveBeenCalledWith('https://hotel.example/spa', '_blank', 'noopener,noreferrer');
   });
 
-  test.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'java\tscript:alert(1)'])('refuses the script URL %j', async (url) => {
+  test.each(['mailto:stay@hotel.example', 'tel:+351210000000', 'HTTP://hotel.example'])('can open %j', async (url) => {
+    await expect(webUrlLauncher.canOpen(url)).resolves.toBe(true);
+  });
+
+  test.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'fb://page/100000000000118',
+    'instagram://user?username=velmora',
+    'whatsapp://send?phone=351910000118',
+    'no-scheme.example/path',
+  ])('answers no for %j and opens nothing', async (url) => {
     await expect(webUrlLauncher.canOpen(url)).resolves.toBe(false);
     await expect(webUrlLauncher.open(url)).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();

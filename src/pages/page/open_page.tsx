@@ -1,0 +1,56 @@
+import React, { useCallback } from 'react';
+import { useProvided } from '@core/scope/scope';
+import { DuduvozLoyaltyPageModel } from '@app/models/domain/guest_book/pages/duduvoz_loyalty_page_model';
+import { LinkPageModel } from '@app/models/domain/guest_book/pages/link_page_model';
+import type { PageModel } from '@app/models/domain/guest_book/pages/page_model';
+import { useBannerMixin } from '@app/mixins/banner_mixin';
+import { navigateToDuduvozLoyalty } from '@app/pages/duduvoz_loyalty/navigate_to_duduvoz_loyalty';
+import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { UrlLauncher } from '@app/platform/url_launcher/url_launcher';
+import { Page } from './page';
+
+export const LINK_ERROR_MESSAGE = 'Sorry, that link doesn’t seem to be working right now.';
+
+/**
+ * Opens a link page's address outside the app when the launcher says it can; "no" does nothing.
+ * A failure, or no answer at all, is printed and shown as the error banner.
+ */
+export async function openLinkPage(
+  page: LinkPageModel,
+  { launcher, showError }: { launcher: UrlLauncher; showError: () => void },
+): Promise<void> {
+  try {
+    const url = page.url;
+    if (url === null) throw new Error(`The link page ${page.id ?? ''} has no address.`);
+    const canOpen: unknown = await launcher.canOpen(url);
+    if (typeof canOpen !== 'boolean') throw new Error(`No answer whether ${url} can be opened.`);
+    if (canOpen) await launcher.open(url);
+  } catch (error) {
+    console.log(`Could not open the link: ${String(error)}`);
+    showError();
+  }
+}
+
+/**
+ * What a tap on a listed page does, by its exact class: a link page opens outside the app, a
+ * loyalty page enters the loyalty feature, any other page is pushed as a page named by its id.
+ */
+export function usePageOpener(): (page: PageModel) => void {
+  const navigator = useProvided(AppNavigator);
+  const launcher = useProvided(UrlLauncher);
+  const { showErrorBanner } = useBannerMixin();
+  return useCallback(
+    (page: PageModel) => {
+      if (page.constructor === LinkPageModel) {
+        // A tap does not wait for the previous one.
+        void openLinkPage(page as LinkPageModel, { launcher, showError: () => showErrorBanner({ message: LINK_ERROR_MESSAGE }) });
+      } else if (page.constructor === DuduvozLoyaltyPageModel) {
+        navigateToDuduvozLoyalty(navigator, page as DuduvozLoyaltyPageModel);
+      } else {
+        // One page element, kept by the route while it is covered.
+        void navigator.push(<Page page={page} />, { name: page.id });
+      }
+    },
+    [navigator, launcher, showErrorBanner],
+  );
+}

@@ -1,16 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { current, openDashboardPage, openGuestBook, selectHotel, watchErrors } from './journey';
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
-
-// Pages below the current one stay in the document; the current one is the last.
-const current = (page: Page, testId: string): Locator => page.getByTestId(testId).last();
 
 async function shadeOpacity(page: Page): Promise<number> {
   return Number(await current(page, 'content_page_header_shade').evaluate((el) => getComputedStyle(el).opacity));
@@ -25,10 +15,10 @@ async function back(page: Page): Promise<void> {
 test('content pages: image, map and text headers over the page background', async ({ page }) => {
   const errors = watchErrors(page);
   await page.goto('/');
-  await page.getByTestId('dashboard_hotel_velmora-lisbon').click();
+  await selectHotel(page, 'velmora-lisbon');
 
   // IMAGE header: the list starts 16 below the header, and darkens it as it scrolls over it.
-  await page.getByTestId('dashboard_guest_book').click();
+  await openGuestBook(page);
   await current(page, 'navigation_item_lisbon-welcome').click();
   await expect(page.getByRole('heading', { name: 'Welcome to Velmora Lisbon' })).toBeVisible();
   await expect(current(page, 'content_page_header_image')).toBeVisible();
@@ -59,7 +49,7 @@ test('content pages: image, map and text headers over the page background', asyn
   await back(page);
 
   // MAP header: marker "1" at the centre of the map, the coordinates written under it.
-  await page.getByTestId('dashboard_pre_check_in_lisbon-arrival').click();
+  await openDashboardPage(page, 'lisbon-arrival');
   await expect(page.getByRole('heading', { name: 'Your arrival' })).toBeVisible();
   const map = (await current(page, 'static_map').boundingBox())!;
   const marker = (await current(page, 'map_marker_1').boundingBox())!;
@@ -70,7 +60,7 @@ test('content pages: image, map and text headers over the page background', asyn
   await back(page);
 
   // TEXT header: every size and alignment, inverted text, a form inside a card.
-  await page.getByTestId('dashboard_checked_in_lisbon-house-rules').click();
+  await openDashboardPage(page, 'lisbon-house-rules');
   await expect(current(page, 'content-page-text-header')).toContainText('Our house rules');
   const large = page.getByText('Please read before you settle in');
   await expect(large).toHaveCSS('font-size', '20px');
@@ -82,7 +72,7 @@ test('content pages: image, map and text headers over the page background', asyn
   await back(page);
 
   // A page without components: its header alone.
-  await page.getByTestId('dashboard_checked_in_lisbon-lost-property').click();
+  await openDashboardPage(page, 'lisbon-lost-property');
   await expect(current(page, 'content-page-text-header')).toContainText('Lost something? Ask at reception.');
   await expect(current(page, 'components-list-with-scroll-header').locator('[data-testid="text_component"]')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/content_no_components.png' });

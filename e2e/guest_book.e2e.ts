@@ -1,7 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { current, openGuestBook, openTerms, selectHotel } from './journey';
 
-// Pages below the current one stay in the document; the current one is the last.
-const current = (page: Page, testId: string): Locator => page.getByTestId(testId).last();
 
 async function back(page: Page): Promise<void> {
   await current(page, 'app_bar_back').click();
@@ -31,8 +30,8 @@ test('the guest book: list pages, link pages, content buttons, social badges and
   });
 
   await page.goto('/');
-  await page.getByTestId('dashboard_hotel_velmora-lisbon').click();
-  await page.getByTestId('dashboard_guest_book').click();
+  await selectHotel(page, 'velmora-lisbon');
+  await openGuestBook(page);
   await expect(page.getByRole('heading', { name: 'Lisbon guide' })).toBeVisible();
   await expect(current(page, 'content-page-text-header')).toContainText('Velmora Lisbon');
   await page.screenshot({ path: 'e2e/artifacts/guest_book.png' });
@@ -67,7 +66,7 @@ test('the guest book: list pages, link pages, content buttons, social badges and
   await back(page);
   await back(page);
 
-  await page.getByTestId('dashboard_terms').click();
+  await openTerms(page);
   await expect(page.getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
   await expect(page.getByText('Terms and conditions', { exact: true })).toHaveCSS('font-size', '24px');
   await expect(page.getByText('Contact', { exact: true })).toHaveCSS('font-size', '20px');

@@ -134,7 +134,7 @@ describe('the card', () => {
     await renderCard('ios', { password });
     expect(screen.getByTestId('wifi_network_name')).toHaveTextContent(`Network Name${SSID}`);
     if (shown === null) expect(screen.queryByTestId('wifi_password')).toBeNull();
-    else expect(screen.getByTestId('wifi_password_value')).toHaveTextContent(shown, { normalizeWhitespace: false });
+    else expect(screen.getByTestId('wifi_password_value').props.children).toBe(shown);
     expect(screen.getByText('Guest network')).toBeTruthy();
     expect(screen.getByText('Free in every room')).toHaveStyle({ fontStyle: 'italic' });
   });

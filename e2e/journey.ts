@@ -34,3 +34,8 @@ export async function openDashboardPage(page: Page, pageId: string): Promise<voi
 export async function openTerms(page: Page): Promise<void> {
   await page.getByTestId('dashboard_terms').click();
 }
+
+/** Waits until the home screen shows again (after "Ok" on a confirmation page). */
+export async function expectHome(page: Page): Promise<void> {
+  await page.getByTestId('dashboard_page').waitFor({ state: 'visible' });
+}

@@ -54,6 +54,9 @@ import { PickerSheetController } from './platform/pickers/picker_sheet_controlle
 import { PickerHost } from './platform/pickers/picker_host';
 import { UrlLauncher, urlLauncher as platformUrlLauncher } from './platform/url_launcher/url_launcher';
 import { SocialService } from './services/social_service';
+import { EmailClientService } from './services/email_client_service';
+import { WifiControl, createWifiControl } from './platform/wifi/wifi_control';
+import { Clipboard, clipboard as platformClipboard } from './platform/clipboard/clipboard';
 
 export type MyAppProps = {
   appContentModel: AppContentModel;
@@ -84,6 +87,10 @@ export type RootOverrides = {
   navigator?: AppNavigator;
   dateTimePickers?: DateTimePickers;
   urlLauncher?: UrlLauncher;
+  /** Tests pick the platform the screens see. */
+  platformService?: PlatformService;
+  wifiControl?: WifiControl;
+  clipboard?: Clipboard;
 };
 
 /**
@@ -104,7 +111,7 @@ function restoreOrReset<T>(storage: LocalStorageService, key: string, make: () =
 export function createRootObjects(props: MyAppProps, overrides: RootOverrides = {}) {
   const storage = props.localStorageService;
   const httpClient = overrides.httpClient ?? new HttpClient();
-  const platformService = new PlatformService();
+  const platformService = overrides.platformService ?? new PlatformService();
   const deviceInformation = overrides.deviceInformation ?? new DeviceInformation();
   const deviceInfoService = overrides.deviceInfoService ?? new DeviceInfoService();
   const appContentStateModel = new AppContentStateModel();
@@ -166,6 +173,8 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
   const pickerSheets = new PickerSheetController();
   const dateTimePickers = overrides.dateTimePickers ?? new PlatformDateTimePickers({ platformService, sheets: pickerSheets });
   const urlLauncher = overrides.urlLauncher ?? platformUrlLauncher;
+  const wifiControl = overrides.wifiControl ?? createWifiControl({ permissionService, platformService });
+  const clipboard = overrides.clipboard ?? platformClipboard;
   return {
     httpClient,
     platformService,
@@ -193,6 +202,8 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     pickerSheets,
     dateTimePickers,
     urlLauncher,
+    wifiControl,
+    clipboard,
   };
 }
 
@@ -232,7 +243,8 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     },
     // KeyShareCodeService
     { type: DynamicLinksService, create: () => new DynamicLinksService({ firebaseDynamicLinks: o.dynamicLinksHandle }) },
-    // EmailClientService, DuduvozLoyaltyService
+    { type: EmailClientService, create: () => new EmailClientService({ httpClient: o.httpClient }) },
+    // DuduvozLoyaltyService
     { type: AnalyticsClient, value: o.analyticsClient },
     { type: PushNotificationService, value: o.pushNotificationService },
     { type: KumulosService, value: o.kumulosService },
@@ -248,6 +260,8 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     { type: BannerController, value: o.banners },
     { type: DateTimePickers, value: o.dateTimePickers },
     { type: UrlLauncher, value: o.urlLauncher },
+    { type: WifiControl, value: o.wifiControl },
+    { type: Clipboard, value: o.clipboard },
   ];
 }
 

@@ -38,6 +38,8 @@ import { FakeTokenStore } from './fakes/fake_token_store';
 import { OpenedTokenStore } from '@app/platform/token_store/token_store';
 import { RecordingNavigator } from './fakes/recording_navigator';
 import { FakeUrlLauncher } from './fakes/fake_url_launcher';
+import { FakeWifiControl } from './fakes/fake_wifi_control';
+import { FakeClipboard } from './fakes/fake_clipboard';
 
 /** A packaged JSON document of the sample group, read through the app's readers. */
 export function packagedDocument(path: string): JsonObject {
@@ -80,6 +82,9 @@ export type TestApp = {
     tokenStore: FakeTokenStore;
     /** What was asked of and opened outside the app. */
     urlLauncher: FakeUrlLauncher;
+    /** The device's Wi-Fi and what was put on the clipboard. */
+    wifi: FakeWifiControl;
+    clipboard: FakeClipboard;
   };
 };
 
@@ -115,6 +120,8 @@ export async function createTestApp({ props = {}, overrides = {}, stored = {}, s
     dynamicLinks: new FakeDynamicLinksHandle(),
     tokenStore: new FakeTokenStore(storedToken),
     urlLauncher: new FakeUrlLauncher(),
+    wifi: new FakeWifiControl(),
+    clipboard: new FakeClipboard(),
   };
   const fullProps: MyAppProps = {
     appContentModel: AppContentModel.fromJson(packagedDocument('assets/content.json')),
@@ -138,6 +145,8 @@ export async function createTestApp({ props = {}, overrides = {}, stored = {}, s
     kumulosService: new KumulosService(new KumulosPlugin({ nativeModule: fakeKumulosNativeModule().module })),
     navigator: new RecordingNavigator(),
     urlLauncher: fakes.urlLauncher,
+    wifiControl: fakes.wifi,
+    clipboard: fakes.clipboard,
     ...overrides,
   };
   const objects = createRootObjects(fullProps, rootOverrides);

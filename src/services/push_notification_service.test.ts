@@ -53,7 +53,7 @@ describe('push-token registration', () => {
       ['POST', '/pms/bookings/B-1/registration-tokens/', 'device_id=android-id-1&registration_token=token-2'],
     ]);
     const headers = server.requests[0].headers;
-    expect(headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
     expect(headers.accept).toBe('application/json');
   });
 

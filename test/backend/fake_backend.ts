@@ -3,6 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { BackendStore } from './backend_store';
 import { BundleEndpoint } from './bundle_endpoint';
 import { CONTROL_PREFIX, ControlEndpoint } from './control_endpoint';
+import { EmailEndpoint } from './email_endpoint';
 import { GraphqlEndpoint } from './graphql_endpoint';
 import { GuestAccountsEndpoint } from './guest_accounts_endpoint';
 import { LoyaltyEndpoint } from './loyalty_endpoint';
@@ -25,7 +26,7 @@ const CORS_HEADERS: Record<string, string> = {
 
 /**
  * The maker's back end in memory, on a real node:http server: the guest-account, booking,
- * share-code, push-registration and loyalty services over one store seeded at start, the
+ * share-code, push-registration, loyalty and e-mail services over one store seeded at start, the
  * GraphQL content lookup and the bundle downloads, and a control API under /__control/. Every
  * request but the control API's and preflights is recorded. Tests program it directly or over
  * HTTP; other endpoint families join with `route` (or `addEndpoint` for their state).
@@ -35,6 +36,7 @@ export class FakeBackend {
   readonly graphql: GraphqlEndpoint;
   readonly bundles: BundleEndpoint;
   readonly store: BackendStore;
+  readonly emails: EmailEndpoint;
   private readonly routes: RouteSpec[] = [];
   private readonly endpoints: Endpoint[] = [];
   private readonly failures = new Map<string, ArmedFailure[]>();
@@ -46,12 +48,14 @@ export class FakeBackend {
     this.graphql = this.addEndpoint(new GraphqlEndpoint());
     this.bundles = this.addEndpoint(new BundleEndpoint(() => this.url));
     this.store = this.addEndpoint(new BackendStore(seed));
+    this.emails = this.addEndpoint(new EmailEndpoint());
     this.route('POST', '/graphql', (request) => this.graphql.handle(request));
     this.route('GET', /^\/bundles\/[^/]+$/, (request) => this.bundles.handle(request));
     for (const family of [
       new GuestAccountsEndpoint(this.store),
       new PmsEndpoint(this.store),
       new LoyaltyEndpoint(this.store),
+      this.emails,
       new ControlEndpoint(this),
     ]) {
       for (const r of family.routes) this.route(r.method, r.path, r.handler);

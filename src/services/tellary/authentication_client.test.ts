@@ -123,7 +123,7 @@ describe('requests as the service receives them', () => {
       'register',
       'POST',
       '/guest/accounts/register/',
-      { 'Content-type': FORM, Accept: 'application/json' },
+      { 'Content-type': OWN_FORM, Accept: 'application/json' },
       [
         ['email', 'ana@example.com'],
         ['password', 'secret'],
@@ -141,7 +141,7 @@ describe('requests as the service receives them', () => {
       'verifyRegistrationCode',
       'POST',
       '/guest/accounts/registration-code/verify/',
-      { 'Content-type': FORM, Accept: 'application/json' },
+      { 'Content-type': OWN_FORM, Accept: 'application/json' },
       [
         ['code', 'C0DE'],
         ['email', 'ana@example.com'],
@@ -153,14 +153,14 @@ describe('requests as the service receives them', () => {
       'resendVerifyRegistrationCode',
       'POST',
       '/guest/accounts/registration-code/resend/',
-      { 'Content-type': FORM, Accept: 'application/json' },
+      { 'Content-type': OWN_FORM, Accept: 'application/json' },
       [['email', 'ana@example.com'], ...config4, ['dynamic_link_url_prefix', PREFIX]],
     ],
     [
       'login',
       'POST',
       '/guest/accounts/auth-token/retrieve/',
-      { 'Content-type': FORM, Accept: 'application/json' },
+      { 'Content-type': OWN_FORM, Accept: 'application/json' },
       [
         ['email', 'Ana@Example.com'],
         ['password', 'secret'],

@@ -21,6 +21,12 @@ import { SummaryComponent } from './summary_component/summary_component';
 import { NavigationComponent } from './navigation_component/navigation_component';
 import { ButtonComponent } from './button_component/button_component';
 import { SocialComponent } from './social_component/social_component';
+import { WifiComponentModel } from '@app/models/domain/guest_book/components/wifi_component_model';
+import { ContactComponentModel } from '@app/models/domain/guest_book/components/contact_component_model';
+import { CustomFormComponentModel } from '@app/models/domain/guest_book/components/custom_form_component_model';
+import { WifiComponent } from './wifi_component/wifi_component';
+import { ContactComponent } from './contact_component/contact_component';
+import { CustomFormComponent } from './custom_form_component/custom_form_component';
 
 /** Nothing drawn and no room taken. */
 function EmptyComponent(): React.JSX.Element {
@@ -55,7 +61,9 @@ export function Component({ model }: { model: ComponentModel | null | undefined 
   // A button of no known kind draws nothing.
   if (kind === ButtonComponentModel) return ButtonComponent.fromModel({ model: model as ButtonComponentModel });
   if (kind === SocialComponentModel) return <SocialComponent socialAccounts={(model as SocialComponentModel).socialAccounts} />;
-  // Wifi, contact and custom-form views are wired in as they land;
-  // a spacer, no model and any unknown kind take no room.
+  if (kind === WifiComponentModel) return WifiComponent.fromModel({ model: model as WifiComponentModel });
+  if (kind === ContactComponentModel) return ContactComponent.fromModel({ model: model as ContactComponentModel });
+  if (kind === CustomFormComponentModel) return CustomFormComponent.fromModel({ model: model as CustomFormComponentModel });
+  // A spacer, no model and any unknown kind take no room.
   return <EmptyComponent />;
 }

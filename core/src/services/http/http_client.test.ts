@@ -125,10 +125,27 @@ describe('requests as the server receives them', () => {
     expect(server.requests).toEqual([]);
   });
 
-  test('a caller content type wins over the form default', async () => {
+  test('a caller content type wins over the form default and gains the charset', async () => {
     await client.patch(`${server.url}/p`, { body: { a: '1' }, headers: { 'Content-type': 'application/x-www-form-urlencoded' } });
     expect(server.requests[0].method).toBe('PATCH');
-    expect(server.requests[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(server.requests[0].headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
+  });
+
+  test.each([
+    ['JSON without a charset', 'application/json', 'utf-8', 'application/json; charset=utf-8'],
+    ['the body\'s own encoding', 'application/json', 'iso-8859-1', 'application/json; charset=iso-8859-1'],
+    ['a charset already named stays', 'application/json; charset=iso-8859-1', 'utf-8', 'application/json; charset=iso-8859-1'],
+    ['a quoted, upper-case charset stays', 'text/plain;CHARSET="UTF-8"', 'utf-8', 'text/plain;CHARSET="UTF-8"'],
+    ['another parameter is kept before it', 'text/plain; format=flowed', 'utf-8', 'text/plain; format=flowed; charset=utf-8'],
+  ])('a text body\'s content type: %s', async (_name, given, encoding, sent) => {
+    await client.post(`${server.url}/t`, { body: '{}', encoding, headers: { 'Content-Type': given } });
+    expect(server.requests[0].headers['content-type']).toBe(sent);
+  });
+
+  test('without a body the content type is sent as given', async () => {
+    await client.get(`${server.url}/g`, { headers: { 'Content-type': 'application/json' } });
+    await client.post(`${server.url}/p`, { headers: { 'Content-type': 'application/json' } });
+    expect(server.requests.map((r) => r.headers['content-type'])).toEqual(['application/json', 'application/json']);
   });
 
   test.each([

@@ -12,7 +12,10 @@ type PatchOptions = GetOptions & { body?: Record<string, string> | null; encodin
 
 const DEFAULT_TIMEOUT_SECONDS = 30;
 
-/** The one HTTP client: adds no headers, turns every non-2xx answer into a typed error. */
+/**
+ * The one HTTP client: adds no headers but a body's content type (and its charset), turns every
+ * non-2xx answer into a typed error.
+ */
 export class HttpClient {
   private readonly fetchFn: FetchFunction;
 
@@ -37,12 +40,13 @@ export class HttpClient {
     method: string,
     url: string,
     headers: Headers | null,
-    body: { bytes: Uint8Array; contentType: string | null } | null,
+    body: EncodedBody | null,
     timeout: number | null | undefined,
   ): Promise<HttpResponse> {
     const seconds = timeout ?? DEFAULT_TIMEOUT_SECONDS;
     const requestHeaders: Headers = { ...(headers ?? {}) };
     if (body?.contentType) requestHeaders['content-type'] = body.contentType;
+    if (body) withCharset(requestHeaders, body.encoding);
     const abort = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const deadline = new Promise<never>((_, reject) => {
@@ -81,19 +85,32 @@ function hasHeader(headers: Headers | null, name: string): boolean {
   return headers != null && Object.keys(headers).some((k) => k.toLowerCase() === name);
 }
 
-function encodeBody(
-  body: Body | null,
-  encodingLabel: Encoding | string | null,
-  headers: Headers | null,
-): { bytes: Uint8Array; contentType: string | null } | null {
+type EncodedBody = { bytes: Uint8Array; contentType: string | null; encoding: Encoding };
+
+/**
+ * A body's content type that names no charset gets the body's own, as HTTP writes media-type
+ * parameters; the header keeps the name the caller spelt it with.
+ */
+function withCharset(headers: Headers, encoding: Encoding): void {
+  const name = Object.keys(headers).find((k) => k.toLowerCase() === 'content-type');
+  if (name === undefined) return;
+  const value = headers[name];
+  const namesCharset = value
+    .split(';')
+    .slice(1)
+    .some((parameter) => parameter.split('=')[0].trim().toLowerCase() === 'charset');
+  if (!namesCharset && value.trim() !== '') headers[name] = `${value}; charset=${encoding}`;
+}
+
+function encodeBody(body: Body | null, encodingLabel: Encoding | string | null, headers: Headers | null): EncodedBody | null {
   if (body == null) return null;
   const encoding: Encoding = encodingForLabel(encodingLabel) ?? 'utf-8';
-  if (typeof body === 'string') return { bytes: encodeText(body, encoding), contentType: null };
+  if (typeof body === 'string') return { bytes: encodeText(body, encoding), contentType: null, encoding };
   const form = Object.entries(body)
     .map(([k, v]) => `${formEncode(k, encoding)}=${formEncode(v, encoding)}`)
     .join('&');
   const contentType = hasHeader(headers, 'content-type') ? null : `application/x-www-form-urlencoded; charset=${encoding}`;
-  return { bytes: encodeText(form, 'us-ascii'), contentType };
+  return { bytes: encodeText(form, 'us-ascii'), contentType, encoding };
 }
 
 const FORM_UNRESERVED = /[A-Za-z0-9\-._~]/;

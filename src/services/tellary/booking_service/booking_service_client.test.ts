@@ -59,11 +59,14 @@ const fields = (request: RecordedRequest) => [...new URLSearchParams(request.bod
 // An id with a separator, a query and a fragment mark stays one path segment.
 const ODD_ID = 'a/b?c#d';
 const ODD = 'a%2Fb%3Fc%23d';
+// The HTTP client names the charset of the form it sends.
 const FORM: [string, string][] = [
-  ['Content-type', 'application/x-www-form-urlencoded'],
+  ['Content-type', 'application/x-www-form-urlencoded; charset=utf-8'],
   ['Accept', 'application/json'],
 ];
 const AUTH: [string, string][] = [...FORM, ['Authorization', 'Token t0k']];
+// A GET has no body, so its content type goes as the client names it.
+const GET_AUTH: [string, string][] = [['Content-type', 'application/x-www-form-urlencoded'], ...AUTH.slice(1)];
 
 type Operation = (client: BookingServiceClient) => Promise<unknown>;
 const operations: Record<string, Operation> = {
@@ -83,7 +86,7 @@ describe('requests as the service receives them', () => {
   test.each([
     ['requestBookingForUnauthenticatedUser', 'POST', `/pms/hotels/${ODD}/active-booking/`, FORM, [['reference', 'LIS 7&'], ['last_name', 'Sousa']]],
     ['requestBookingCheckIn', 'POST', `/pms/hotels/${ODD}/active-booking/check-in/`, AUTH, [['reference', 'LIS7'], ['last_name', 'Sousa']]],
-    ['requestAssociatedBooking', 'GET', '/pms/bookings/retrieve/', AUTH, []],
+    ['requestAssociatedBooking', 'GET', '/pms/bookings/retrieve/', GET_AUTH, []],
     ['requestBookingWithShareCode', 'POST', '/pms/bookings/associate-by-sharecode/', AUTH, [['share_code', 'SH4RE']]],
     ['requestCheckInViaHotel', 'POST', `/pms/hotels/velmora-lisbon/booking/${ODD}/check-in/`, AUTH, [['user_email', 'ana@example.com'], ['name', 'Ana']]],
     ['requestBookingCheckOut', 'POST', `/pms/hotels/${ODD}/booking/7/check-out/`, AUTH, [['name', 'Ana'], ['user_email', 'ana@example.com']]],
@@ -94,8 +97,8 @@ describe('requests as the service receives them', () => {
     const [request] = server.requests;
     expect([request.method, request.path]).toEqual([method, path]);
     expect(handedHeaders).toEqual([headers]);
-    // The named content type is the only one: the HTTP client adds none of its own.
-    expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    // The named content type is the only one: the HTTP client adds only its charset.
+    expect(request.headers['content-type']).toBe(headers[0][1]);
     expect(fields(request)).toEqual(form);
   });
 

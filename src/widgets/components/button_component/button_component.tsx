@@ -121,7 +121,8 @@ export async function _triggerAnalyticsEvent(analytics: AnalyticsClient, hotel: 
   }
 }
 
-function ButtonComponentView({ spec }: { spec: ButtonComponentSpec }): React.JSX.Element {
+/** One button drawn by its shape; a press logs the key's event, then runs the action. */
+export function ButtonComponentView({ spec }: { spec: ButtonComponentSpec }): React.JSX.Element {
   const analytics = useProvided(AnalyticsClient);
   const selection = useWatched(SelectedHotelStateModel);
   const theme = CustomTheme.of();

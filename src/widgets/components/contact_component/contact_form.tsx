@@ -1,0 +1,104 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { useProvided, useWatched } from '@core/scope/scope';
+import { FormValidator } from '@app/mixins/validation_mixin';
+import { useBannerMixin } from '@app/mixins/banner_mixin';
+import { AuthenticationStateModel } from '@app/models/authentication_state_model';
+import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
+import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
+import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
+import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { EmailClientService } from '@app/services/email_client_service';
+import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
+import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
+import { FormLayout } from '@app/widgets/layout/form_layout';
+
+export const CONTACT_PAGE_ROUTE = 'CONTACT_PAGE';
+export const CONTACT_FORM_HEADER =
+  'You can contact us by writing your message below. ' + 'Provide your email address so we can get back to you.';
+export const CONTACT_FAILED_MESSAGE = 'Sorry, we can’t send your message right now, please try again later.';
+
+/** Name, e-mail address and message; all required, the address saved lower-cased. */
+function contactFormInputConfigs(): TextFormInputConfig[] {
+  return [
+    new TextFormInputConfig({ fieldName: 'name', label: 'name', keyboardType: TextInputType.text, isRequired: true, caseSensitive: true }),
+    new TextFormInputConfig({
+      fieldName: 'email address',
+      label: 'e-mail',
+      keyboardType: TextInputType.emailAddress,
+      isRequired: true,
+      validatorType: FormValidator.email,
+    }),
+    new TextFormInputConfig({
+      fieldName: 'message',
+      label: 'message',
+      keyboardType: TextInputType.multiline,
+      isRequired: true,
+      caseSensitive: true,
+    }),
+  ];
+}
+
+/**
+ * The contact page: the guest writes to the hotel. A sent message opens the confirmation page;
+ * a failed one shows a banner and leaves the texts in place for another try.
+ */
+export function ContactForm({ hotelEmail, title }: { hotelEmail: string | null; title: string }): React.JSX.Element {
+  const authenticationStateModel = useWatched(AuthenticationStateModel);
+  const emailClientService = useProvided(EmailClientService);
+  const _hotelId = useWatched(SelectedHotelStateModel).selectedHotel?.id ?? null;
+  const navigator = useProvided(AppNavigator);
+  const { showErrorBanner } = useBannerMixin();
+  const [_formInputConfigs] = useState(() => {
+    const configs = contactFormInputConfigs();
+    // Prefilled once: signing in while the page is open does not fill it.
+    const email = authenticationStateModel.currentUser?.email;
+    if (email != null) configs[1].initialValue = email;
+    return configs;
+  });
+  const [_isSending, _updateIsSending] = useState(false);
+  // A send that ends after the page has gone updates nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _submitForm = async (values: FormData) => {
+    _updateIsSending(true);
+    try {
+      await emailClientService.sendMessageFromContactComponent({
+        name: values.get('name'),
+        message: values.get('message'),
+        userEmail: values.get('email address'),
+        hotelEmail,
+        hotelId: _hotelId,
+        token: authenticationStateModel.currentUser?.token ?? null,
+      });
+      if (!mounted.current) return;
+      void navigator.push(<ConfirmationPage confirmationPageModel={ConfirmationPageModel.afterSendingContactMessage()} />, {
+        name: CONFIRMATION_PAGE_ROUTE,
+      });
+    } catch {
+      // The client has printed what went wrong; the guest gets the one message.
+      if (mounted.current) showErrorBanner({ message: CONTACT_FAILED_MESSAGE });
+    } finally {
+      if (mounted.current) _updateIsSending(false);
+    }
+  };
+
+  return (
+    <FormLayout testID="contact_form" title={title}>
+      <CustomForm
+        formInputConfigs={_formInputConfigs}
+        submitButtonText="Submit"
+        submitButtonKeyText="submit_contact_form"
+        onFormSubmittedCallback={_submitForm}
+        isBeingSubmitted={_isSending}
+        showError={false}
+        headerLine1={CONTACT_FORM_HEADER}
+      />
+    </FormLayout>
+  );
+}

@@ -1,0 +1,128 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { useProvided } from '@core/scope/scope';
+import { FormValidator } from '@app/mixins/validation_mixin';
+import { AuthenticationStateModel } from '@app/models/authentication_state_model';
+import type { CustomFormComponentFieldModel } from '@app/models/domain/guest_book/components/custom_form_component_field_model';
+import type { CustomFormComponentModel } from '@app/models/domain/guest_book/components/custom_form_component_model';
+import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
+import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
+import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
+import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { EmailClientService } from '@app/services/email_client_service';
+import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
+import { FocusHandle } from '@app/widgets/custom_form/focus_handle';
+import { TextFormInputConfig, TextInputType, type FormInputConfig } from '@app/widgets/custom_form/form_input_config';
+
+export const USER_NAME_FIELD = 'Your name';
+export const USER_EMAIL_FIELD = 'Your email address';
+export const CUSTOM_FORM_ERROR_TEXT = 'Something went wrong submitting this form, please contact us directly.';
+
+export type CustomFormComponentProps = {
+  name: string | null;
+  recipientEmail: string | null;
+  formFields: readonly CustomFormComponentFieldModel[];
+};
+
+function _createUserNameInputConfig(): TextFormInputConfig {
+  return new TextFormInputConfig({
+    fieldName: USER_NAME_FIELD,
+    label: USER_NAME_FIELD,
+    keyboardType: TextInputType.text,
+    isRequired: true,
+    caseSensitive: true,
+    focusNode: new FocusHandle(),
+  });
+}
+
+function _createUserEmailInputConfig(): TextFormInputConfig {
+  return new TextFormInputConfig({
+    fieldName: USER_EMAIL_FIELD,
+    label: USER_EMAIL_FIELD,
+    keyboardType: TextInputType.emailAddress,
+    isRequired: true,
+    validatorType: FormValidator.email,
+    focusNode: new FocusHandle(),
+  });
+}
+
+/** The guest's name and address first, then the hotel's questions in content order. */
+function _createInputConfigList(formFields: readonly CustomFormComponentFieldModel[]): FormInputConfig[] {
+  return [_createUserNameInputConfig(), _createUserEmailInputConfig(), ...formFields.map((field) => field.generateFormInputConfig())];
+}
+
+/**
+ * A form the hotel declares in the content. The answers go to the hotel's e-mail service; a sent
+ * form opens the confirmation page, a failed one shows the error line above the inputs.
+ */
+export function CustomFormComponent({ name, recipientEmail, formFields }: CustomFormComponentProps): React.JSX.Element {
+  const authenticationStateModel = useProvided(AuthenticationStateModel);
+  const emailClientService = useProvided(EmailClientService);
+  const selectedHotelStateModel = useProvided(SelectedHotelStateModel);
+  const navigator = useProvided(AppNavigator);
+  const [_formInputConfigs] = useState(() => {
+    const configs = _createInputConfigList(formFields);
+    // Prefilled once; signing in or out later changes nothing here.
+    const user = authenticationStateModel.currentUser;
+    if (user !== null) {
+      (configs[0] as TextFormInputConfig).initialValue = authenticationStateModel.getCurrentUsersFullName();
+      (configs[1] as TextFormInputConfig).initialValue = user.email ?? '';
+    }
+    return configs;
+  });
+  const [_isSending, _updateIsSending] = useState(false);
+  const [_showError, _updateError] = useState(false);
+  // The state is not updated after the form has gone, and no page is pushed for it.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _submitForm = async (formData: FormData) => {
+    _updateError(false);
+    _updateIsSending(true);
+    try {
+      // The form's own map: the next valid submit puts both entries back.
+      const userName = formData.get(USER_NAME_FIELD) ?? null;
+      formData.delete(USER_NAME_FIELD);
+      const userEmail = formData.get(USER_EMAIL_FIELD) ?? null;
+      formData.delete(USER_EMAIL_FIELD);
+      await emailClientService.sendFormSubmission({
+        hotelId: selectedHotelStateModel.selectedHotel?.id ?? null,
+        userName,
+        userEmail,
+        formName: name,
+        recipientEmail,
+        formContent: formData,
+      });
+      if (!mounted.current) return;
+      void navigator.push(
+        <ConfirmationPage confirmationPageModel={ConfirmationPageModel.afterSendingFormSubmission({ formName: name })} />,
+        { name: CONFIRMATION_PAGE_ROUTE },
+      );
+    } catch {
+      // Shown on the form only: no banner, no report.
+      if (mounted.current) _updateError(true);
+    } finally {
+      if (mounted.current) _updateIsSending(false);
+    }
+  };
+
+  return (
+    <CustomForm
+      formInputConfigs={_formInputConfigs}
+      submitButtonText="Submit"
+      submitButtonKeyText="submit_custom_form"
+      isBeingSubmitted={_isSending}
+      showError={_showError}
+      errorText={CUSTOM_FORM_ERROR_TEXT}
+      onFormSubmittedCallback={_submitForm}
+    />
+  );
+}
+
+CustomFormComponent.fromModel = function fromModel({ model }: { model: CustomFormComponentModel }): React.JSX.Element {
+  return <CustomFormComponent name={model.name} recipientEmail={model.recipientEmail} formFields={model.formFields} />;
+};

@@ -54,6 +54,7 @@ import { PickerSheetController } from './platform/pickers/picker_sheet_controlle
 import { PickerHost } from './platform/pickers/picker_host';
 import { UrlLauncher, urlLauncher as platformUrlLauncher } from './platform/url_launcher/url_launcher';
 import { SocialService } from './services/social_service';
+import { LocationTracking, SilentLocationTracking } from './pages/dashboard/location_tracking';
 
 export type MyAppProps = {
   appContentModel: AppContentModel;
@@ -84,6 +85,8 @@ export type RootOverrides = {
   navigator?: AppNavigator;
   dateTimePickers?: DateTimePickers;
   urlLauncher?: UrlLauncher;
+  /** The device's position service. */
+  geolocationService?: LocationTracking;
 };
 
 /**
@@ -146,7 +149,8 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     : new DynamicContentCaller(dynamicContentValues);
   const permissionService = overrides.permissionService ?? new PermissionService();
   const authenticationService = new AuthenticationService({ authenticationStateModel, bookingStateModel });
-  // GeolocationService and DoorStateModel are made here.
+  const geolocationService: LocationTracking = overrides.geolocationService ?? new SilentLocationTracking();
+  // DoorStateModel is made here.
   const sizeConfigModel = new SizeConfigModel();
   const analyticsClient = overrides.analyticsClient ?? new ConsoleAnalyticsClient();
   const authenticationClient =
@@ -182,6 +186,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     dynamicContentCaller,
     permissionService,
     authenticationService,
+    geolocationService,
     sizeConfigModel,
     analyticsClient,
     authenticationClient,
@@ -236,7 +241,7 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     { type: AnalyticsClient, value: o.analyticsClient },
     { type: PushNotificationService, value: o.pushNotificationService },
     { type: KumulosService, value: o.kumulosService },
-    // GeolocationService
+    { type: LocationTracking, value: o.geolocationService },
     { type: ConnectivityStateModel, value: o.connectivityStateModel },
     { type: SelectedHotelStateModel, value: o.selectedHotelStateModel },
     { type: AuthenticationStateModel, value: o.authenticationStateModel },

@@ -38,6 +38,7 @@ import { FakeTokenStore } from './fakes/fake_token_store';
 import { OpenedTokenStore } from '@app/platform/token_store/token_store';
 import { RecordingNavigator } from './fakes/recording_navigator';
 import { FakeUrlLauncher } from './fakes/fake_url_launcher';
+import { FakeLocationTracking } from './fakes/fake_location_tracking';
 
 /** A packaged JSON document of the sample group, read through the app's readers. */
 export function packagedDocument(path: string): JsonObject {
@@ -80,6 +81,8 @@ export type TestApp = {
     tokenStore: FakeTokenStore;
     /** What was asked of and opened outside the app. */
     urlLauncher: FakeUrlLauncher;
+    /** The device's positions. */
+    location: FakeLocationTracking;
   };
 };
 
@@ -115,6 +118,7 @@ export async function createTestApp({ props = {}, overrides = {}, stored = {}, s
     dynamicLinks: new FakeDynamicLinksHandle(),
     tokenStore: new FakeTokenStore(storedToken),
     urlLauncher: new FakeUrlLauncher(),
+    location: new FakeLocationTracking(),
   };
   const fullProps: MyAppProps = {
     appContentModel: AppContentModel.fromJson(packagedDocument('assets/content.json')),
@@ -138,6 +142,7 @@ export async function createTestApp({ props = {}, overrides = {}, stored = {}, s
     kumulosService: new KumulosService(new KumulosPlugin({ nativeModule: fakeKumulosNativeModule().module })),
     navigator: new RecordingNavigator(),
     urlLauncher: fakes.urlLauncher,
+    geolocationService: fakes.location,
     ...overrides,
   };
   const objects = createRootObjects(fullProps, rootOverrides);

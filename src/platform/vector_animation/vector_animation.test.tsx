@@ -7,6 +7,8 @@ import { DOOR_LOCK_ANIMATION_ASSET, DoorLockAnimation } from './door_lock_animat
 import { Align, VectorAnimation } from './vector_animation';
 import { loadVectorAnimation, parseVectorAnimation, VectorAnimationFormatError } from './vector_animation_file';
 
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const generator = require('../../../scripts/build_door_lock_animation.js') as { render(): string; outFile: string };
 
@@ -52,9 +54,9 @@ test.each([
   const box = await drawn({ alignment, tint: '#112233FF', animation: 'lockOpen' });
   const drawing = box.children[0] as unknown as { props: { style: unknown } };
   expect(StyleSheet.flatten(drawing.props.style as never)).toMatchObject({ left, top: 0, width: 40, height: 40 });
-  const paths = screen.UNSAFE_root.findAll((node) => node.type === Path);
-  expect(paths.map((path) => path.props.fill ?? path.props.stroke)).toEqual(['none', '#112233FF']);
-  expect(paths.map((path) => path.props.stroke)).toEqual(['#112233FF', undefined]);
+  const paths = screen.UNSAFE_root.findAll((node: ReactTestInstance) => node.type === Path);
+  expect(paths.map((path: ReactTestInstance) => path.props.fill ?? path.props.stroke)).toEqual(['none', '#112233FF']);
+  expect(paths.map((path: ReactTestInstance) => path.props.stroke)).toEqual(['#112233FF', undefined]);
 });
 
 test.each([
@@ -64,7 +66,7 @@ test.each([
   await drawn({ animation: 'lockOpen', snapToEnd });
   const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as { transform?: Record<string, number>[] } | undefined;
   // The layers in drawing order: the shackle first.
-  const [shackle] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && styleOf(node)?.transform !== undefined);
+  const [shackle] = screen.UNSAFE_root.findAll((node: ReactTestInstance) => typeof node.type === 'string' && styleOf(node)?.transform !== undefined);
   const transform = styleOf(shackle)!.transform!;
   expect(Object.assign({}, ...transform)).toMatchObject({ translateX: expect.closeTo(expected.translateX, 4), translateY: expect.closeTo(expected.translateY, 4) });
 });

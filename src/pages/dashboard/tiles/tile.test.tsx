@@ -29,7 +29,7 @@ test.each([
     return;
   }
   const line = screen.getByTestId('tile_description');
-  expect(line).toHaveTextContent(shown, { normalizeWhitespace: false });
+  expect(line.props.children).toBe(shown);
   expect([line.props.numberOfLines, line.props.ellipsizeMode]).toEqual([3, 'tail']);
   expect(styleOf(line)).toMatchObject({ fontWeight: '400', letterSpacing: -0.6 });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { loadVelmoraIconsFont } from '@app/custom_icons/velmora_icon';
 import { locator } from '@app/locator';
 import { AppContentModel } from '@app/models/domain/guest_book/app_content_model';
 import { BookingModel } from '@app/models/domain/booking_model';
@@ -44,12 +45,17 @@ async function renderGrid({ hotels = [PMS, PLAIN], app = {}, doorKey = false, se
   if (selected) stored.savedIdKey = selected;
   if (signedIn) stored.currentUser = JSON.stringify(new UserAccountModel({ email: 'ana@example.com', firstName: 'Ana' }).toJson());
   if (booking) stored.currentBooking = JSON.stringify(new BookingModel({ id: 'b1', ...booking }).toJson());
-  return renderWithApp(<DashboardGrid />, {
+  const view = await renderWithApp(<DashboardGrid />, {
     props: { appContentModel: AppContentModel.fromJson(json({ pages: PAGES, hotels, ...app })) },
     stored,
     storedToken: signedIn ? 't0ken' : null,
     shell,
   });
+  // The tiles' icons draw once the icon font is in.
+  await act(async () => {
+    await loadVelmoraIconsFont();
+  });
+  return view;
 }
 
 const GROUP = ['logoTile', 'loginTile'];

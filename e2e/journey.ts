@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // Steps shared by the journeys, so a change of the home screen is made in one place.
 
@@ -15,24 +15,74 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
-/** Makes the hotel with this id the selected one, from the home screen. */
+/** Makes the hotel with this id the selected one, from the home screen: the hotel bar, then the list. */
 export async function selectHotel(page: Page, hotelId: string): Promise<void> {
-  await page.getByTestId(`dashboard_hotel_${hotelId}`).click();
+  await current(page, 'hotel_select_tile').click();
+  await current(page, `select_hotel_${hotelId}`).click();
+  // The list goes back to the home screen by itself.
+  await expect(page.getByTestId('select_hotel_page')).toHaveCount(0);
 }
 
 /** Opens the selected hotel's guest book from the home screen. */
 export async function openGuestBook(page: Page): Promise<void> {
-  await page.getByTestId('dashboard_guest_book').click();
+  await current(page, 'guestbook_tile').click();
 }
 
-/** Opens one of the selected hotel's dashboard pages (pre-check-in or checked-in) by its id. */
+/**
+ * A signed-in guest with a checked-in booking at the selected hotel, as the app keeps them
+ * between runs, then a reload: the home screen starts with the stay's tiles.
+ */
+async function startCheckedInStay(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const hotelId = localStorage.getItem('savedIdKey') ?? '';
+    localStorage.setItem(
+      'currentUser',
+      JSON.stringify({ email: 'guest@example.com', first_name: 'Ana', last_name: 'Lima', is_marketing_allowed: 'false', terms: 'true' }),
+    );
+    sessionStorage.setItem('guestAccessToken', 'journey-guest-token');
+    localStorage.setItem(
+      'currentBooking',
+      JSON.stringify({
+        id: '1',
+        vendorId: '2',
+        hotelId,
+        doorId: '101',
+        firstName: 'Ana',
+        lastName: 'Lima',
+        hashedEmail: '-',
+        startDate: '2030-01-01T15:00:00Z',
+        endDate: '2030-01-05T11:00:00Z',
+        bookingReference: '101',
+        isCheckInRequested: false,
+        isValidForCheckIn: true,
+        isCheckedIn: true,
+        isCheckOutRequested: false,
+        isActive: true,
+        hasMasterKey: false,
+        status: 'CHECKED_IN',
+        timezone: 'Europe/Lisbon',
+        isInvited: false,
+      }),
+    );
+  });
+  await page.reload();
+  await expect(current(page, 'booking_tile')).toBeVisible();
+}
+
+/**
+ * Opens one of the selected hotel's dashboard pages by its id, from the home screen. A page
+ * shown only during a stay is reached by starting one.
+ */
 export async function openDashboardPage(page: Page, pageId: string): Promise<void> {
-  await page.locator(`[data-testid="dashboard_pre_check_in_${pageId}"], [data-testid="dashboard_checked_in_${pageId}"]`).first().click();
+  const tile = page.getByTestId(`page_tile_${pageId}`);
+  if ((await tile.count()) === 0) await startCheckedInStay(page);
+  await tile.last().click();
 }
 
-/** Opens the terms and conditions from the home screen. */
+/** Opens the terms and conditions from the home screen, through the login tile. */
 export async function openTerms(page: Page): Promise<void> {
-  await page.getByTestId('dashboard_terms').click();
+  await current(page, 'loginTile').click();
+  await current(page, 'guest_entry_terms').click();
 }
 
 /** Waits until the home screen shows again (after "Ok" on a confirmation page). */

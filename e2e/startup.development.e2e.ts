@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { current, selectHotel } from './journey';
 
 const BACKEND = 'http://127.0.0.1:8787';
 
@@ -26,9 +27,8 @@ test('the development build starts against the fake back end without an error', 
   const errors = watchForErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('dashboard_page')).toBeVisible();
-  await expect(page.getByTestId('dashboard_group_name')).toHaveText('Velmora Hotels');
-  await page.getByTestId('dashboard_hotel_velmora-lisbon').click();
-  await expect(page.getByTestId('dashboard_selected_hotel')).not.toHaveText('No hotel selected');
+  await selectHotel(page, 'velmora-lisbon');
+  await expect(current(page, 'hotel_select_tile')).toHaveText('Velmora Lisbon');
   await page.screenshot({ path: 'e2e/artifacts/development_home.png' });
   expect(errors).toEqual([]);
 });

@@ -8,7 +8,7 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..');
 const assetsDir = path.join(root, 'assets');
 const outFile = path.join(root, 'src/platform/assets/asset_registry.generated.ts');
-const TEXT_EXTENSIONS = new Set(['.json', '.md', '.txt', '.html', '.csv']);
+const TEXT_EXTENSIONS = new Set(['.json', '.md', '.txt', '.html', '.csv', '.flr']);
 
 function listFiles(dir) {
   if (!fs.existsSync(dir)) return [];

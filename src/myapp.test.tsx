@@ -77,7 +77,7 @@ test('the root makes its objects once, whatever re-renders it', async () => {
   expect(await screen.findByTestId('dashboard_page')).toBeTruthy();
   view.rerender(<MyApp {...app.props} overrides={overrides} />);
   expect(made).toHaveLength(1);
-  expect(screen.getByTestId('dashboard_hotel_velmora-lisbon')).toBeTruthy();
+  expect(screen.getByTestId('loginTile')).toBeTruthy();
 });
 
 test('a stored selection that cannot be decoded is dropped and reported once', async () => {

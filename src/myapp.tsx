@@ -57,6 +57,7 @@ import { SocialService } from './services/social_service';
 import { EmailClientService } from './services/email_client_service';
 import { WifiControl, createWifiControl } from './platform/wifi/wifi_control';
 import { Clipboard, clipboard as platformClipboard } from './platform/clipboard/clipboard';
+import { LocationTracking, SilentLocationTracking } from './pages/dashboard/location_tracking';
 
 export type MyAppProps = {
   appContentModel: AppContentModel;
@@ -91,6 +92,8 @@ export type RootOverrides = {
   platformService?: PlatformService;
   wifiControl?: WifiControl;
   clipboard?: Clipboard;
+  /** The device's position service. */
+  geolocationService?: LocationTracking;
 };
 
 /**
@@ -153,7 +156,8 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     : new DynamicContentCaller(dynamicContentValues);
   const permissionService = overrides.permissionService ?? new PermissionService();
   const authenticationService = new AuthenticationService({ authenticationStateModel, bookingStateModel });
-  // GeolocationService and DoorStateModel are made here.
+  const geolocationService: LocationTracking = overrides.geolocationService ?? new SilentLocationTracking();
+  // DoorStateModel is made here.
   const sizeConfigModel = new SizeConfigModel();
   const analyticsClient = overrides.analyticsClient ?? new ConsoleAnalyticsClient();
   const authenticationClient =
@@ -191,6 +195,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     dynamicContentCaller,
     permissionService,
     authenticationService,
+    geolocationService,
     sizeConfigModel,
     analyticsClient,
     authenticationClient,
@@ -248,7 +253,7 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     { type: AnalyticsClient, value: o.analyticsClient },
     { type: PushNotificationService, value: o.pushNotificationService },
     { type: KumulosService, value: o.kumulosService },
-    // GeolocationService
+    { type: LocationTracking, value: o.geolocationService },
     { type: ConnectivityStateModel, value: o.connectivityStateModel },
     { type: SelectedHotelStateModel, value: o.selectedHotelStateModel },
     { type: AuthenticationStateModel, value: o.authenticationStateModel },

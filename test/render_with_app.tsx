@@ -40,6 +40,7 @@ import { RecordingNavigator } from './fakes/recording_navigator';
 import { FakeUrlLauncher } from './fakes/fake_url_launcher';
 import { FakeWifiControl } from './fakes/fake_wifi_control';
 import { FakeClipboard } from './fakes/fake_clipboard';
+import { FakeLocationTracking } from './fakes/fake_location_tracking';
 
 /** A packaged JSON document of the sample group, read through the app's readers. */
 export function packagedDocument(path: string): JsonObject {
@@ -85,6 +86,8 @@ export type TestApp = {
     /** The device's Wi-Fi and what was put on the clipboard. */
     wifi: FakeWifiControl;
     clipboard: FakeClipboard;
+    /** The device's positions. */
+    location: FakeLocationTracking;
   };
 };
 
@@ -122,6 +125,7 @@ export async function createTestApp({ props = {}, overrides = {}, stored = {}, s
     urlLauncher: new FakeUrlLauncher(),
     wifi: new FakeWifiControl(),
     clipboard: new FakeClipboard(),
+    location: new FakeLocationTracking(),
   };
   const fullProps: MyAppProps = {
     appContentModel: AppContentModel.fromJson(packagedDocument('assets/content.json')),
@@ -147,6 +151,7 @@ export async function createTestApp({ props = {}, overrides = {}, stored = {}, s
     urlLauncher: fakes.urlLauncher,
     wifiControl: fakes.wifi,
     clipboard: fakes.clipboard,
+    geolocationService: fakes.location,
     ...overrides,
   };
   const objects = createRootObjects(fullProps, rootOverrides);

@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+import { reportUncaught, unawaited } from '@core/async/unawaited';
+import { useProvided } from '@core/scope/scope';
+import { PermissionService, PermissionType } from '@core/services/permissions/permission_service';
+import { locator } from '@app/locator';
+import { AppLifecycleState, AppLifecycleStateModel, lifecycleStateFromAppState } from '@app/models/app_lifecycle_state_model';
+import { IntegrationsModel } from '@app/models/integrations/integrations_model';
+import { DynamicLinksService } from '@app/services/dynamic_links_service';
+import { KumulosService } from '@app/services/kumulos/kumulos_service';
+import { PushNotificationService } from '@app/services/push_notification_service';
+import { handleDeepLinks } from './handle_deep_links';
+import { LocationTracking } from './location_tracking';
+
+/**
+ * Once the location may be used, every device position goes to Kumulos. The permission is asked
+ * for once; a refusal leaves tracking off for the run.
+ */
+async function trackLocation({
+  geolocation,
+  permissions,
+  kumulos,
+}: {
+  geolocation: LocationTracking;
+  permissions: PermissionService;
+  kumulos: KumulosService;
+}): Promise<void> {
+  await permissions.requestPermissions([PermissionType.locationAlways]);
+  if (!(await permissions.hasLocationPermissions())) return;
+  geolocation.startTracking({
+    onLocationChanged: ({ latitude, longitude }) => unawaited(kumulos.sendLocationUpdate({ latitude, longitude })),
+  });
+}
+
+/**
+ * What the home screen starts when it first shows: push set-up, the Kumulos chain that ends in
+ * location updates, the lifecycle relay and the link read (again on every resume). Nothing is
+ * caught here: failures go to the crash report.
+ */
+export function useDashboardDuties(): void {
+  const push = useProvided(PushNotificationService);
+  const kumulos = useProvided(KumulosService);
+  const links = useProvided(DynamicLinksService);
+  const lifecycle = useProvided(AppLifecycleStateModel);
+  const geolocation = useProvided(LocationTracking);
+  const permissions = useProvided(PermissionService);
+
+  useEffect(() => {
+    try {
+      push.init();
+    } catch (error) {
+      reportUncaught(error);
+    }
+    if (locator.get(IntegrationsModel).kumulosModel !== null) {
+      unawaited(
+        push
+          .getRegistrationToken()
+          .then((token) => kumulos.setup(token))
+          .then(() => trackLocation({ geolocation, permissions, kumulos })),
+      );
+    }
+    const subscription = AppState.addEventListener('change', (appState) => {
+      const state = lifecycleStateFromAppState(appState);
+      if (state === null) return;
+      lifecycle.updateState(state);
+      if (state === AppLifecycleState.resumed) unawaited(handleDeepLinks(links));
+    });
+    unawaited(handleDeepLinks(links));
+    return () => subscription.remove();
+    // The objects live for the whole run: the duties start once per mount of the home screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

@@ -1,0 +1,57 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useWatched } from '@core/scope/scope';
+import { AppContentStateModel } from '@app/models/app_content_state_model';
+import type { HotelModel } from '@app/models/domain/guest_book/hotel_model';
+import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
+import { VelmoraImageButton } from '@app/widgets/buttons/velmora_image_button';
+import { BackgroundContent } from '@app/widgets/containers/background_content';
+import { AppBar } from '@app/widgets/layout/app_bar';
+import { edgeInsets } from '@app/widgets/layout/edge_insets';
+
+export const DEFAULT_HOTEL_FINDER_COPY = 'Find Your Hotel';
+
+const ITEM_MARGIN = edgeInsets.only({ left: 16, right: 16, top: 4, bottom: 4 });
+
+/**
+ * The content's hotels; a tap makes the hotel the selected one, then hands it to whoever opened
+ * the list. It neither closes itself nor names its route.
+ */
+export function SelectHotelPage({ onTapCallback }: { onTapCallback: (hotel: HotelModel) => void }): React.JSX.Element {
+  const content = useWatched(AppContentStateModel).appContentModel;
+  const selection = useWatched(SelectedHotelStateModel);
+  const selectedId = selection.selectedHotel?.id ?? null;
+  return (
+    <View style={styles.page} testID="select_hotel_page">
+      <AppBar title={content.hotelFinderTileCopy ?? DEFAULT_HOTEL_FINDER_COPY} />
+      <View style={styles.page}>
+        <BackgroundContent>
+          <FlatList
+            style={styles.page}
+            contentContainerStyle={styles.list}
+            data={content.hotels}
+            keyExtractor={(hotel, index) => `${hotel.id ?? ''}-${index}`}
+            renderItem={({ item: hotel }) => (
+              <VelmoraImageButton
+                testID={`select_hotel_${hotel.id ?? ''}`}
+                image={hotel.image}
+                line1={hotel.title}
+                icon={selectedId !== null && hotel.id === selectedId ? 'star-outline' : null}
+                margin={ITEM_MARGIN}
+                onTapCallback={() => {
+                  selection.updateSelectedHotel(hotel);
+                  onTapCallback(hotel);
+                }}
+              />
+            )}
+          />
+        </BackgroundContent>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  list: { paddingTop: 16 },
+});

@@ -54,6 +54,9 @@ import { PickerSheetController } from './platform/pickers/picker_sheet_controlle
 import { PickerHost } from './platform/pickers/picker_host';
 import { UrlLauncher, urlLauncher as platformUrlLauncher } from './platform/url_launcher/url_launcher';
 import { SocialService } from './services/social_service';
+import { GeolocationService } from './services/geolocation_service';
+import type { PositionSource } from './platform/location/position_source';
+import { MapAppLauncher, mapAppLauncher as platformMapAppLauncher } from './platform/map_apps/map_app_launcher';
 
 export type MyAppProps = {
   appContentModel: AppContentModel;
@@ -84,6 +87,9 @@ export type RootOverrides = {
   navigator?: AppNavigator;
   dateTimePickers?: DateTimePickers;
   urlLauncher?: UrlLauncher;
+  /** Where `GeolocationService` reads the device's positions. */
+  positionSource?: PositionSource;
+  mapAppLauncher?: MapAppLauncher;
 };
 
 /**
@@ -146,7 +152,10 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     : new DynamicContentCaller(dynamicContentValues);
   const permissionService = overrides.permissionService ?? new PermissionService();
   const authenticationService = new AuthenticationService({ authenticationStateModel, bookingStateModel });
-  // GeolocationService and DoorStateModel are made here.
+  const geolocationService = new GeolocationService(
+    overrides.positionSource ? { positionSource: overrides.positionSource } : {},
+  );
+  // DoorStateModel is made here.
   const sizeConfigModel = new SizeConfigModel();
   const analyticsClient = overrides.analyticsClient ?? new ConsoleAnalyticsClient();
   const authenticationClient =
@@ -166,6 +175,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
   const pickerSheets = new PickerSheetController();
   const dateTimePickers = overrides.dateTimePickers ?? new PlatformDateTimePickers({ platformService, sheets: pickerSheets });
   const urlLauncher = overrides.urlLauncher ?? platformUrlLauncher;
+  const mapAppLauncher = overrides.mapAppLauncher ?? platformMapAppLauncher;
   return {
     httpClient,
     platformService,
@@ -182,6 +192,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     dynamicContentCaller,
     permissionService,
     authenticationService,
+    geolocationService,
     sizeConfigModel,
     analyticsClient,
     authenticationClient,
@@ -193,6 +204,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     pickerSheets,
     dateTimePickers,
     urlLauncher,
+    mapAppLauncher,
   };
 }
 
@@ -236,7 +248,7 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     { type: AnalyticsClient, value: o.analyticsClient },
     { type: PushNotificationService, value: o.pushNotificationService },
     { type: KumulosService, value: o.kumulosService },
-    // GeolocationService
+    { type: GeolocationService, value: o.geolocationService },
     { type: ConnectivityStateModel, value: o.connectivityStateModel },
     { type: SelectedHotelStateModel, value: o.selectedHotelStateModel },
     { type: AuthenticationStateModel, value: o.authenticationStateModel },
@@ -248,6 +260,7 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     { type: BannerController, value: o.banners },
     { type: DateTimePickers, value: o.dateTimePickers },
     { type: UrlLauncher, value: o.urlLauncher },
+    { type: MapAppLauncher, value: o.mapAppLauncher },
   ];
 }
 

@@ -38,6 +38,8 @@ import { FakeTokenStore } from './fakes/fake_token_store';
 import { OpenedTokenStore } from '@app/platform/token_store/token_store';
 import { RecordingNavigator } from './fakes/recording_navigator';
 import { FakeUrlLauncher } from './fakes/fake_url_launcher';
+import { FakePositionSource } from './fakes/fake_position_source';
+import { FakeMapAppLauncher } from './fakes/fake_map_app_launcher';
 
 /** A packaged JSON document of the sample group, read through the app's readers. */
 export function packagedDocument(path: string): JsonObject {
@@ -80,6 +82,10 @@ export type TestApp = {
     tokenStore: FakeTokenStore;
     /** What was asked of and opened outside the app. */
     urlLauncher: FakeUrlLauncher;
+    /** The device's positions, as `GeolocationService` reads them. */
+    positions: FakePositionSource;
+    /** The map apps on the device (none unless a test adds some). */
+    mapApps: FakeMapAppLauncher;
   };
 };
 
@@ -115,6 +121,8 @@ export async function createTestApp({ props = {}, overrides = {}, stored = {}, s
     dynamicLinks: new FakeDynamicLinksHandle(),
     tokenStore: new FakeTokenStore(storedToken),
     urlLauncher: new FakeUrlLauncher(),
+    positions: new FakePositionSource(),
+    mapApps: new FakeMapAppLauncher(),
   };
   const fullProps: MyAppProps = {
     appContentModel: AppContentModel.fromJson(packagedDocument('assets/content.json')),
@@ -138,6 +146,8 @@ export async function createTestApp({ props = {}, overrides = {}, stored = {}, s
     kumulosService: new KumulosService(new KumulosPlugin({ nativeModule: fakeKumulosNativeModule().module })),
     navigator: new RecordingNavigator(),
     urlLauncher: fakes.urlLauncher,
+    positionSource: fakes.positions,
+    mapAppLauncher: fakes.mapApps,
     ...overrides,
   };
   const objects = createRootObjects(fullProps, rootOverrides);

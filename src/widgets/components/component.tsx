@@ -21,6 +21,7 @@ import { SummaryComponent } from './summary_component/summary_component';
 import { NavigationComponent } from './navigation_component/navigation_component';
 import { ButtonComponent } from './button_component/button_component';
 import { SocialComponent } from './social_component/social_component';
+import { DirectionsComponent } from './directions_component/directions_component';
 
 /** Nothing drawn and no room taken. */
 function EmptyComponent(): React.JSX.Element {
@@ -39,8 +40,7 @@ export function Component({ model }: { model: ComponentModel | null | undefined 
   }
   if (kind === CardComponentModel) return CardComponent.fromModel({ model: model as CardComponentModel });
   if (kind === AccordionComponentModel) return AccordionComponent.fromModel({ model: model as AccordionComponentModel });
-  // Directions get their own view once it lands; until then, nothing.
-  if (kind === DirectionsComponentModel) return <EmptyComponent />;
+  if (kind === DirectionsComponentModel) return DirectionsComponent.fromModel({ model: model as DirectionsComponentModel });
   if (kind === SummaryComponentModel) return SummaryComponent.fromModel({ model: model as SummaryComponentModel });
   if (kind === NavigationComponentModel) {
     const navigation = model as NavigationComponentModel;

@@ -36,7 +36,8 @@ export const MapPageOverlay = React.memo(function MapPageOverlay({
   } else {
     // A selection the current places no longer have shows no card.
     const place = state.selectedItem !== null ? places[state.selectedItem] : undefined;
-    if (place) content = DetailOverlay.fromModel({ model: place, onCardHeaderTapDown: onDetailHeaderTap });
+    // Keyed by the page: another place is another card, with none of the last one's state.
+    if (place) content = <DetailOverlay key={place.id ?? ''} model={place} onCardHeaderTapDown={onDetailHeaderTap} />;
   }
   return (
     <View

@@ -18,6 +18,10 @@ export class FakeMapHandle implements MapController {
     this.props = props;
   }
 
+  update(props: MapViewProps): void {
+    this.props = props;
+  }
+
   /** The platform reports the map ready, handing over its controller. */
   ready(): void {
     this.props.onMapReady?.(this);
@@ -61,9 +65,7 @@ export function MapView(props: MapViewProps): React.JSX.Element {
     fakeMapViews.handles.push(made);
     return made;
   });
-  useEffect(() => {
-    handle.props = props;
-  });
+  useEffect(() => handle.update(props));
   return (
     <View testID={props.testID}>
       {props.markers.map((marker) => (

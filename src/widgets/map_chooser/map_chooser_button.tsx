@@ -29,6 +29,8 @@ export function _getDemoHotelTitle(title: string | null): string | null {
   return title;
 }
 
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export type MapChooserButtonProps = {
   /** The round button's own key. */
   buttonKey: string;
@@ -105,11 +107,16 @@ export function MapChooserButton({
   const directionsService = new DirectionsService(title, address);
 
   const openApp = (app: MapApp) => {
-    // The sheet goes first, then the app opens.
+    // The sheet goes first (its closing drawn), then the app opens.
     closeModalBottomSheet();
-    const { latitude, longitude } = address;
-    if (latitude == null || longitude == null) throw new Error(`No coordinates to show ${title ?? 'the place'} in ${app.name}.`);
-    unawaited(mapApps.showMarker(app, { latitude, longitude, title: _getDemoHotelTitle(title), description }));
+    unawaited(
+      (async () => {
+        await nextTurn();
+        const { latitude, longitude } = address;
+        if (latitude == null || longitude == null) throw new Error(`No coordinates to show ${title ?? 'the place'} in ${app.name}.`);
+        await mapApps.showMarker(app, { latitude, longitude, title: _getDemoHotelTitle(title), description });
+      })(),
+    );
   };
 
   const openBrowser = () => {

@@ -22,15 +22,24 @@ const directions = (line1: string | null, line2: string | null = null, image: st
 
 const reported: unknown[] = [];
 beforeEach(() => {
+  // The sheet's slides run on the fake clock, inside act.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   setTestWindow();
   reported.length = 0;
   setUncaughtErrorHandler((error) => {
     reported.push(error);
   });
 });
-afterEach(() => setUncaughtErrorHandler(null));
+afterEach(() => {
+  setUncaughtErrorHandler(null);
+  jest.useRealTimers();
+});
 
-const flush = () => act(async () => undefined);
+const flush = () =>
+  act(async () => {
+    jest.advanceTimersByTime(20);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 const sheetIsOpen = () => screen.getByTestId('modal_bottom_sheet').props.pointerEvents === 'auto';
 
 async function openChooser(model: DirectionsComponentModel, apps = APPS) {

@@ -56,6 +56,7 @@ export function MapView(props: MapViewProps): React.JSX.Element {
           anchor={marker.anchor}
           title={marker.title ?? undefined}
           description={marker.description ?? undefined}
+          accessibilityLabel={marker.label ?? undefined}
           pinColor={marker.hue != null ? hueToCss(marker.hue) : undefined}
           opacity={1}
           draggable={false}

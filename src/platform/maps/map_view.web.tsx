@@ -98,7 +98,7 @@ export function MapView({ testID, style, initialCamera, markers, onMapReady }: M
             const top = point.y - marker.anchor.y * PIN_SIZE;
             const colour = marker.hue != null ? hueToCss(marker.hue) : DEFAULT_PIN;
             const pin = <MaterialIcons name="place" size={PIN_SIZE} color={colour} />;
-            const label = marker.title ?? `Marker ${marker.id}`;
+            const label = marker.label ?? marker.title ?? `Marker ${marker.id}`;
             return marker.onPress ? (
               <Pressable
                 key={marker.id}

@@ -27,6 +27,8 @@ export type MapMarker = {
   description?: string | null;
   /** Tint of the default picture, 0 to 360; none keeps the default colour. */
   hue?: number | null;
+  /** What a screen reader says for it (the info window may be empty). */
+  label?: string | null;
   /** A press is the app's alone: the map opens no window and moves no camera for it. */
   onPress?: (() => void) | null;
 };

@@ -46,6 +46,7 @@ export function _markers(
     // The coordinates, whatever the address's useLatLong says.
     coordinate: { latitude: page.address?.latitude ?? 0, longitude: page.address?.longitude ?? 0 },
     anchor: { x: 0.5, y: 1.0 },
+    label: page.line1,
     hue: selectedItem === null || selectedItem === i ? null : UNSELECTED_MARKER_HUE,
     onPress: () => onMarkerTapped(i),
   }));

@@ -23,7 +23,11 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.example.velmora.guest', buildNumber: '31', supportsTablet: true },
   android: { package: 'com.example.velmora.guest', versionCode: 31 },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [['react-native-maps', { androidGoogleMapsApiKey, iosGoogleMapsApiKey }]],
+  plugins: [
+    ['react-native-maps', { androidGoogleMapsApiKey, iosGoogleMapsApiKey }],
+    // Declares the map apps' schemes, so the system answers which of them are installed.
+    'react-native-map-link',
+  ],
   extra: {
     flavor,
     // Live documents: without these the app runs on its packaged content.
@@ -39,6 +43,8 @@ const config: ExpoConfig = {
     sentryDsn: process.env.SENTRY_DSN ?? null,
     // iOS draws Google's map only with a key; the key itself stays in the native project.
     iosGoogleMaps: iosGoogleMapsApiKey !== undefined,
+    // The web map service of browser directions.
+    directionsHost: process.env.DIRECTIONS_HOST || 'maps.google.com',
     // One https origin per kind of incoming link.
     linkOrigins: {
       shareKey: process.env.LINK_ORIGIN_SHARE_KEY ?? 'https://key.velmora.example.com',

@@ -57,7 +57,9 @@ import { SocialService } from './services/social_service';
 import { EmailClientService } from './services/email_client_service';
 import { WifiControl, createWifiControl } from './platform/wifi/wifi_control';
 import { Clipboard, clipboard as platformClipboard } from './platform/clipboard/clipboard';
-import { LocationTracking, SilentLocationTracking } from './pages/dashboard/location_tracking';
+import { GeolocationService } from './services/geolocation_service';
+import type { PositionSource } from './platform/location/position_source';
+import { MapAppLauncher, mapAppLauncher as platformMapAppLauncher } from './platform/map_apps/map_app_launcher';
 
 export type MyAppProps = {
   appContentModel: AppContentModel;
@@ -92,8 +94,9 @@ export type RootOverrides = {
   platformService?: PlatformService;
   wifiControl?: WifiControl;
   clipboard?: Clipboard;
-  /** The device's position service. */
-  geolocationService?: LocationTracking;
+  /** Where `GeolocationService` reads the device's positions. */
+  positionSource?: PositionSource;
+  mapAppLauncher?: MapAppLauncher;
 };
 
 /**
@@ -156,7 +159,9 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     : new DynamicContentCaller(dynamicContentValues);
   const permissionService = overrides.permissionService ?? new PermissionService();
   const authenticationService = new AuthenticationService({ authenticationStateModel, bookingStateModel });
-  const geolocationService: LocationTracking = overrides.geolocationService ?? new SilentLocationTracking();
+  const geolocationService = new GeolocationService(
+    overrides.positionSource ? { positionSource: overrides.positionSource } : {},
+  );
   // DoorStateModel is made here.
   const sizeConfigModel = new SizeConfigModel();
   const analyticsClient = overrides.analyticsClient ?? new ConsoleAnalyticsClient();
@@ -179,6 +184,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
   const urlLauncher = overrides.urlLauncher ?? platformUrlLauncher;
   const wifiControl = overrides.wifiControl ?? createWifiControl({ permissionService, platformService });
   const clipboard = overrides.clipboard ?? platformClipboard;
+  const mapAppLauncher = overrides.mapAppLauncher ?? platformMapAppLauncher;
   return {
     httpClient,
     platformService,
@@ -209,6 +215,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     urlLauncher,
     wifiControl,
     clipboard,
+    mapAppLauncher,
   };
 }
 
@@ -253,7 +260,7 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     { type: AnalyticsClient, value: o.analyticsClient },
     { type: PushNotificationService, value: o.pushNotificationService },
     { type: KumulosService, value: o.kumulosService },
-    { type: LocationTracking, value: o.geolocationService },
+    { type: GeolocationService, value: o.geolocationService },
     { type: ConnectivityStateModel, value: o.connectivityStateModel },
     { type: SelectedHotelStateModel, value: o.selectedHotelStateModel },
     { type: AuthenticationStateModel, value: o.authenticationStateModel },
@@ -267,6 +274,7 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     { type: UrlLauncher, value: o.urlLauncher },
     { type: WifiControl, value: o.wifiControl },
     { type: Clipboard, value: o.clipboard },
+    { type: MapAppLauncher, value: o.mapAppLauncher },
   ];
 }
 

@@ -40,7 +40,8 @@ import { RecordingNavigator } from './fakes/recording_navigator';
 import { FakeUrlLauncher } from './fakes/fake_url_launcher';
 import { FakeWifiControl } from './fakes/fake_wifi_control';
 import { FakeClipboard } from './fakes/fake_clipboard';
-import { FakeLocationTracking } from './fakes/fake_location_tracking';
+import { FakePositionSource } from './fakes/fake_position_source';
+import { FakeMapAppLauncher } from './fakes/fake_map_app_launcher';
 
 /** A packaged JSON document of the sample group, read through the app's readers. */
 export function packagedDocument(path: string): JsonObject {
@@ -86,8 +87,10 @@ export type TestApp = {
     /** The device's Wi-Fi and what was put on the clipboard. */
     wifi: FakeWifiControl;
     clipboard: FakeClipboard;
-    /** The device's positions. */
-    location: FakeLocationTracking;
+    /** The device's positions, as `GeolocationService` reads them. */
+    positions: FakePositionSource;
+    /** The map apps on the device (none unless a test adds some). */
+    mapApps: FakeMapAppLauncher;
   };
 };
 
@@ -125,7 +128,8 @@ export async function createTestApp({ props = {}, overrides = {}, stored = {}, s
     urlLauncher: new FakeUrlLauncher(),
     wifi: new FakeWifiControl(),
     clipboard: new FakeClipboard(),
-    location: new FakeLocationTracking(),
+    positions: new FakePositionSource(),
+    mapApps: new FakeMapAppLauncher(),
   };
   const fullProps: MyAppProps = {
     appContentModel: AppContentModel.fromJson(packagedDocument('assets/content.json')),
@@ -151,7 +155,8 @@ export async function createTestApp({ props = {}, overrides = {}, stored = {}, s
     urlLauncher: fakes.urlLauncher,
     wifiControl: fakes.wifi,
     clipboard: fakes.clipboard,
-    geolocationService: fakes.location,
+    positionSource: fakes.positions,
+    mapAppLauncher: fakes.mapApps,
     ...overrides,
   };
   const objects = createRootObjects(fullProps, rootOverrides);

@@ -9,8 +9,8 @@ import { IntegrationsModel } from '@app/models/integrations/integrations_model';
 import { DynamicLinksService } from '@app/services/dynamic_links_service';
 import { KumulosService } from '@app/services/kumulos/kumulos_service';
 import { PushNotificationService } from '@app/services/push_notification_service';
+import { GeolocationService } from '@app/services/geolocation_service';
 import { handleDeepLinks } from './handle_deep_links';
-import { LocationTracking } from './location_tracking';
 
 /**
  * Once the location may be used, every device position goes to Kumulos. The permission is asked
@@ -21,7 +21,7 @@ async function trackLocation({
   permissions,
   kumulos,
 }: {
-  geolocation: LocationTracking;
+  geolocation: GeolocationService;
   permissions: PermissionService;
   kumulos: KumulosService;
 }): Promise<void> {
@@ -42,7 +42,7 @@ export function useDashboardDuties(): void {
   const kumulos = useProvided(KumulosService);
   const links = useProvided(DynamicLinksService);
   const lifecycle = useProvided(AppLifecycleStateModel);
-  const geolocation = useProvided(LocationTracking);
+  const geolocation = useProvided(GeolocationService);
   const permissions = useProvided(PermissionService);
 
   useEffect(() => {

@@ -60,11 +60,11 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)
 test('with a Kumulos section: token, set-up, the always permission, then every position goes to Kumulos', async () => {
   const { app, native, push } = await renderDashboard();
   await settle();
-  const { location, permissions } = app.fakes;
-  location.moveTo(38.7071, -9.1452);
-  location.moveTo(38.71, -9.14);
+  const { positions, permissions } = app.fakes;
+  positions.emit({ latitude: 38.7071, longitude: -9.1452 });
+  positions.emit({ latitude: 38.71, longitude: -9.14 });
   await act(async () => undefined);
-  expect([push.inits, push.tokens, location.starts]).toEqual([1, 1, 1]);
+  expect([push.inits, push.tokens, positions.requests.length]).toEqual([1, 1, 1]);
   expect(permissions.requests).toEqual([[PermissionGroup.locationAlways]]);
   expect(native.calls).toEqual([
     { method: 'init', args: { apiKey: 'demo-kumulos-api-key', secretKey: 'demo-kumulos-secret-key' } },
@@ -82,7 +82,7 @@ test.each<[string, Setup, string[], PermissionGroup[][], string | null]>([
 ])('%s', async (_name, setup, methods, requests, reported) => {
   const { app, native, push } = await renderDashboard(setup);
   await settle();
-  app.fakes.location.moveTo(1, 2);
+  app.fakes.positions.emit({ latitude: 1, longitude: 2 });
   await act(async () => undefined);
   expect(push.inits).toBe(1);
   expect(push.tokens).toBe(setup.kumulos === false ? 0 : 1);

@@ -17,7 +17,11 @@ export type BuildSettings = {
   linkOrigins: LinkOrigins;
   /** Whether the iOS build carries a Google Maps key (else its maps are Apple's). */
   iosGoogleMaps: boolean;
+  /** The web map service whose directions page takes "saddr" and "daddr". */
+  directionsHost: string;
 };
+
+export const DEFAULT_DIRECTIONS_HOST = 'maps.google.com';
 
 const DEFAULT_LINK_ORIGINS: LinkOrigins = {
   shareKey: 'https://key.velmora.example.com',
@@ -36,6 +40,7 @@ export function readBuildSettings(extra: Record<string, unknown> | null | undefi
     sentryDsn: text(e.sentryDsn),
     linkOrigins: { ...DEFAULT_LINK_ORIGINS, ...origins },
     iosGoogleMaps: e.iosGoogleMaps === true,
+    directionsHost: text(e.directionsHost) ?? DEFAULT_DIRECTIONS_HOST,
   };
 }
 

@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Platform } from 'react-native';
 import NativeMapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type Provider } from 'react-native-maps';
 import { buildSettings } from '@app/platform/build_settings/build_settings';
-import { hueToCss, type MapViewProps } from './map_view_types';
+import { hueToCss, type MapController, type MapViewProps } from './map_view_types';
 
-export type { MapCamera, MapCoordinate, MapMarker, MapViewProps } from './map_view_types';
+export type { MapCamera, MapController, MapCoordinate, MapMarker, MapPoint, MapViewProps } from './map_view_types';
+export { MAP_UNITS_PER_POINT } from './map_view_types';
 
 /**
  * Google's map on Android; on iOS Google's only when the build carries its key (the library
@@ -17,8 +18,16 @@ export function mapProvider(os: string = Platform.OS, hasIosGoogleKey: boolean =
 
 /** The platform's map view with a fixed start camera and a set of markers. */
 export function MapView(props: MapViewProps): React.JSX.Element {
+  const map = useRef<NativeMapView>(null);
+  const onMapReady = props.onMapReady;
+  const controller = (): MapController => ({
+    pointForCoordinate: (coordinate) => mapOf(map.current).pointForCoordinate(coordinate),
+    coordinateForPoint: (point) => mapOf(map.current).coordinateForPoint(point),
+    animateCamera: async (center) => mapOf(map.current).animateCamera({ center }),
+  });
   return (
     <NativeMapView
+      ref={map}
       testID={props.testID}
       style={props.style}
       provider={mapProvider()}
@@ -34,6 +43,9 @@ export function MapView(props: MapViewProps): React.JSX.Element {
       pitchEnabled={props.pitchEnabled}
       showsIndoors={props.showsIndoors}
       showsTraffic={props.showsTraffic}
+      // Marker presses belong to the app: Google's map would otherwise centre on the marker.
+      moveOnMarkerPress={false}
+      onMapReady={onMapReady ? () => onMapReady(controller()) : undefined}
     >
       {props.markers.map((marker) => (
         <Marker
@@ -44,6 +56,7 @@ export function MapView(props: MapViewProps): React.JSX.Element {
           anchor={marker.anchor}
           title={marker.title ?? undefined}
           description={marker.description ?? undefined}
+          accessibilityLabel={marker.label ?? undefined}
           pinColor={marker.hue != null ? hueToCss(marker.hue) : undefined}
           opacity={1}
           draggable={false}
@@ -51,8 +64,14 @@ export function MapView(props: MapViewProps): React.JSX.Element {
           rotation={0}
           zIndex={0}
           onPress={marker.onPress ?? undefined}
+          stopPropagation={marker.onPress != null}
         />
       ))}
     </NativeMapView>
   );
+}
+
+function mapOf(view: NativeMapView | null): NativeMapView {
+  if (view === null) throw new Error('The map view is gone.');
+  return view;
 }

@@ -94,7 +94,7 @@ test('an accordion opens and closes, its arrow turned 0, 180 and 0 degrees', asy
   expect(screen.queryByText('Quiet hours')).toBeNull();
 });
 
-test('a summary model is drawn as a summary row; a directions model never is', async () => {
+test('a summary model is drawn as a summary row; a directions model as its own row, never the summary', async () => {
   const summary = { line1: 'Breakfast', line2: '07:00', line3: 'Terrace', image: 'assets/images/thumbnails/breakfast.png' };
   const view = await renderComponent(componentModel({ type: 'SUMMARY_COMPONENT', ...summary }));
   expect(screen.getByTestId('summary_image')).toBeTruthy();
@@ -103,7 +103,8 @@ test('a summary model is drawn as a summary row; a directions model never is', a
     componentModel({ type: 'DIRECTIONS_COMPONENT', ...summary, address: { latitude: 38.7, longitude: -9.1 } }),
   );
   expect(screen.queryByTestId('summary_image')).toBeNull();
-  expect(screen.queryByText('Breakfast')).toBeNull();
+  expect(screen.getByTestId('directions_component')).toHaveTextContent(/Breakfast/);
+  expect(screen.getByTestId('directions_component_button')).toBeTruthy();
 });
 
 function Redrawing({ children }: { children: () => React.ReactNode }) {

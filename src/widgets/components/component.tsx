@@ -27,6 +27,7 @@ import { CustomFormComponentModel } from '@app/models/domain/guest_book/componen
 import { WifiComponent } from './wifi_component/wifi_component';
 import { ContactComponent } from './contact_component/contact_component';
 import { CustomFormComponent } from './custom_form_component/custom_form_component';
+import { DirectionsComponent } from './directions_component/directions_component';
 
 /** Nothing drawn and no room taken. */
 function EmptyComponent(): React.JSX.Element {
@@ -45,8 +46,7 @@ export function Component({ model }: { model: ComponentModel | null | undefined 
   }
   if (kind === CardComponentModel) return CardComponent.fromModel({ model: model as CardComponentModel });
   if (kind === AccordionComponentModel) return AccordionComponent.fromModel({ model: model as AccordionComponentModel });
-  // Directions get their own view once it lands; until then, nothing.
-  if (kind === DirectionsComponentModel) return <EmptyComponent />;
+  if (kind === DirectionsComponentModel) return DirectionsComponent.fromModel({ model: model as DirectionsComponentModel });
   if (kind === SummaryComponentModel) return SummaryComponent.fromModel({ model: model as SummaryComponentModel });
   if (kind === NavigationComponentModel) {
     const navigation = model as NavigationComponentModel;

@@ -15,11 +15,14 @@ export function AppBar({
   title,
   testID,
   showBackButton,
+  actions,
 }: {
   title: string;
   testID?: string;
   /** Only exactly false hides the arrow of a page that can go back. */
   showBackButton?: boolean | null;
+  /** Buttons at the end of the bar. */
+  actions?: React.ReactNode;
 }): React.JSX.Element {
   const style = CustomTheme.of().appBarStyle;
   const insets = useContext(SafeAreaInsetsContext);
@@ -51,6 +54,7 @@ export function AppBar({
         <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, textColour ? { color: textColour } : null]}>
           {title}
         </Text>
+        {actions != null ? <View style={styles.actions}>{actions}</View> : null}
       </View>
     </View>
   );
@@ -60,5 +64,6 @@ const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch' },
   row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   back: { marginRight: 24 },
-  title: { flexShrink: 1, fontSize: 20, fontWeight: '700' },
+  title: { flexShrink: 1, flexGrow: 1, fontSize: 20, fontWeight: '700' },
+  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
 });

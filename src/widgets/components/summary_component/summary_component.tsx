@@ -19,7 +19,7 @@ export type SummaryComponentProps = {
 };
 
 /** The text column: a title alone of up to 3 lines, or a one-line title with two lines under it. */
-function SummaryText({ line1, line2, line3 }: SummaryComponentProps): React.JSX.Element {
+export function SummaryText({ line1, line2, line3 }: SummaryComponentProps): React.JSX.Element {
   // An empty text counts as a line; only none does not.
   const hasMoreLines = line2 != null || line3 != null;
   return (

@@ -22,7 +22,7 @@ export function GuestAccountDisplayNameText({ onTapCallback }: { onTapCallback: 
       {_hasUserProvidedFirstName(authenticationStateModel) ? (
         <View style={styles.row}>
           <Text testID="displayNameTextPrefix" style={[styles.text, colourStyle]}>
-            Display Name:{' '}
+            {'Display Name: '}
           </Text>
           <Text testID="displayNameText" numberOfLines={1} ellipsizeMode="tail" style={[styles.text, styles.name, colourStyle]}>
             {authenticationStateModel.currentUser?.firstName}

@@ -16,7 +16,10 @@ export type AccountPageSetup = {
   /** The demo configuration (fake clients unless given), or the development one. */
   demo?: boolean;
   client?: ScriptedAuthenticationClient | null;
-  bookingClient?: ScriptedBookingClient;
+  /** null: the root's own booking client. */
+  bookingClient?: ScriptedBookingClient | null;
+  /** Entries that replace the packaged configuration's. */
+  config?: Record<string, string>;
   signedIn?: UserAccountModel | null;
   overrides?: RootOverrides;
 };
@@ -28,9 +31,10 @@ export type AccountPageSetup = {
 export async function openAccountPage(ui: React.ReactElement, setup: AccountPageSetup) {
   const demo = setup.demo ?? false;
   locator.reset();
-  locator.register(ConfigModel, ConfigModel.fromJson(packagedDocument(`assets/config/env/${demo ? 'demo' : 'development'}.json`)));
+  const config = { ...packagedDocument(`assets/config/env/${demo ? 'demo' : 'development'}.json`), ...setup.config };
+  locator.register(ConfigModel, ConfigModel.fromJson(config));
   const client = setup.client === undefined ? new ScriptedAuthenticationClient() : setup.client;
-  const bookingClient = setup.bookingClient ?? new ScriptedBookingClient();
+  const bookingClient = setup.bookingClient === undefined ? new ScriptedBookingClient() : setup.bookingClient;
   const push = new RecordingPushService();
   const guest = setup.signedIn ?? null;
   const rendered = await renderWithApp(ui, {
@@ -38,7 +42,7 @@ export async function openAccountPage(ui: React.ReactElement, setup: AccountPage
     props: { isDemo: demo },
     overrides: {
       ...(client !== null ? { authenticationClient: client } : {}),
-      bookingServiceClient: bookingClient,
+      ...(bookingClient !== null ? { bookingServiceClient: bookingClient } : {}),
       pushNotificationService: push,
       ...setup.overrides,
     },

@@ -27,6 +27,8 @@ afterEach(() => {
   locator.reset();
 });
 
+const answer = (statusCode: number, body: string) => ({ statusCode, headers: {}, bodyBytes: new Uint8Array(), body });
+
 const openLogin = (setup: Omit<Parameters<typeof openAccountPage>[1], 'routeName'> = {}) =>
   openAccountPage(<GuestLoginPage />, { routeName: 'GUEST_LOGIN_PAGE', ...setup });
 
@@ -101,7 +103,7 @@ test('while the login runs: spinner, error cleared; a second tap sends nothing m
 
 test.each([
   ['wrong credentials', new IncorrectCredentialsException('400'), LOGIN_INCORRECT_CREDENTIALS_MESSAGE],
-  ['a server error', new Error(String(new Http500Exception('boom'))), LOGIN_FAILED_MESSAGE],
+  ['a server error', new Error(String(new Http500Exception(answer(500, 'boom')))), LOGIN_FAILED_MESSAGE],
   ['no connection', new TypeError('Network request failed'), LOGIN_FAILED_MESSAGE],
 ])('%s: the inline error, the form enabled again, nobody signed in', async (_name, failure, message) => {
   const { auth, shell } = await openLogin({ client: new ScriptedAuthenticationClient().answer('login', failure) });
@@ -125,7 +127,7 @@ test('an unconfirmed account: the address is remembered and the confirmation ope
 });
 
 test.each([
-  ['refused with 401: signed out again, a fresh login page on top', new Http401Exception('Invalid token.'), null, ['GUEST_LOGIN_PAGE', 'GUEST_LOGIN_PAGE']],
+  ['refused with 401: signed out again, a fresh login page on top', new Http401Exception(answer(401, 'Invalid token.')), null, ['GUEST_LOGIN_PAGE', 'GUEST_LOGIN_PAGE']],
   ['offline: still signed in, home without a booking', new TypeError('Network request failed'), AuthState.Authenticated, []],
 ])('the booking lookup %s', async (_name, failure, state, routes) => {
   const bookingClient = new ScriptedBookingClient();

@@ -79,10 +79,23 @@ export async function openDashboardPage(page: Page, pageId: string): Promise<voi
   await tile.last().click();
 }
 
-/** Opens the terms and conditions from the home screen, through the login tile. */
-export async function openTerms(page: Page): Promise<void> {
+/** Taps the login tile: the login or registration page when signed out, else the profile. */
+export async function openLoginTile(page: Page): Promise<void> {
   await current(page, 'loginTile').click();
-  await current(page, 'guest_entry_terms').click();
+  await current(page, 'guest_entry_login').click();
+}
+
+/**
+ * Opens the terms and conditions from the home screen of the demo build: the demo guest signs
+ * in with the prefilled account, then the profile's link.
+ */
+export async function openTerms(page: Page): Promise<void> {
+  await openLoginTile(page);
+  await current(page, 'submit_guest_login_page').click();
+  // The demo client answers after a second; then the login page goes.
+  await expect(page.getByTestId('guest_login_page')).toHaveCount(0);
+  await openLoginTile(page);
+  await current(page, 'guest_account_page').getByRole('button', { name: 'Terms & Conditions' }).click();
 }
 
 /** Waits until the home screen shows again (after "Ok" on a confirmation page). */

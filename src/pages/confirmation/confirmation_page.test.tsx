@@ -152,7 +152,7 @@ test('"Go to Login" puts the login page in place of this one; back returns to th
   await act(async () => fireEvent.press(screen.getByTestId('confirmation_page_button')));
   expect(shell!.pushes.at(-1)).toMatchObject({ method: 'replace', name: 'GUEST_LOGIN_PAGE' });
   expect(shell!.routeNames()).toEqual(['GUEST_LOGIN_PAGE']);
-  expect(within(screen.getByTestId('guest_login_page')).getByText('Login')).toBeTruthy();
+  expect(within(within(screen.getByTestId('guest_login_page')).getByTestId('app_bar')).getByText('Login')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('app_bar_back')));
   expect(shell!.routeNames()).toEqual([]);
   expect(screen.getByTestId('shell_home')).toBeTruthy();

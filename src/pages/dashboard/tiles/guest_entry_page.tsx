@@ -4,7 +4,13 @@ import { unawaited } from '@core/async/unawaited';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
 import { AppContentStateModel } from '@app/models/app_content_state_model';
+import { locator } from '@app/locator';
+import { AuthState } from '@app/models/auth_state';
+import { AuthenticationStateModel } from '@app/models/authentication_state_model';
+import { ConfigModel } from '@app/models/config/config_model';
+import { GuestAccountPage } from '@app/pages/guest_account/guest_account_page';
 import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
+import { GuestRegisterPage } from '@app/pages/guest_authentication/guest_register_page';
 import {
   openSimpleTextPage,
   PRIVACY_POLICY_PAGE,
@@ -28,6 +34,13 @@ export function GuestEntryPage(): React.JSX.Element {
   const content = useWatched(AppContentStateModel).appContentModel;
   const navigator = useProvided(AppNavigator);
   const assets = useProvided(AssetsLoadingService);
+  const signedIn = useWatched(AuthenticationStateModel).authState === AuthState.Authenticated;
+  // Where the login tile itself will lead: the profile, else the login (demo) or a new account.
+  const openAccount = () => {
+    if (signedIn) void navigator.push(<GuestAccountPage />, { name: 'GUEST_ACCOUNT_PAGE' });
+    else if (locator.get(ConfigModel).isDemo) void navigator.push(<GuestLoginPage />, { name: 'GUEST_LOGIN_PAGE' });
+    else void navigator.push(<GuestRegisterPage />, { name: 'GUEST_REGISTER_PAGE' });
+  };
   const openText = (path: string | null, title: string, routeName: string) =>
     unawaited(openSimpleTextPage(navigator, assets, { path, title, routeName }));
   return (
@@ -42,7 +55,7 @@ export function GuestEntryPage(): React.JSX.Element {
                 line1="Login"
                 primaryIcon={VelmoraIcons.fromString('profile')}
                 margin={ROW_MARGIN}
-                onTapCallback={() => navigator.push(<GuestLoginPage />, { name: 'GUEST_LOGIN_PAGE' })}
+                onTapCallback={openAccount}
               />
               <VelmoraSquareButton
                 testID="guest_entry_terms"

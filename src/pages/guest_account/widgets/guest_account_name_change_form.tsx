@@ -1,0 +1,86 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { unawaited } from '@core/async/unawaited';
+import { useProvided, useWatched } from '@core/scope/scope';
+import { useBannerMixin } from '@app/mixins/banner_mixin';
+import { FormValidator } from '@app/mixins/validation_mixin';
+import { AuthenticationStateModel } from '@app/models/authentication_state_model';
+import { GuestLoginPage, GUEST_LOGIN_PAGE_ROUTE } from '@app/pages/guest_authentication/guest_login_page';
+import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { AuthenticationClient } from '@app/services/tellary/authentication_client';
+import { UserTokenExpiredException } from '@app/services/tellary/authentication_exceptions';
+import { AuthenticationService } from '@app/services/tellary/authentication_service';
+import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
+import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
+
+export const NAME_CHANGE_FAILED_MESSAGE = 'Sorry, we can’t update your name right now.';
+export const DISPLAY_NAME_MAX_LENGTH = 32;
+
+/** Changes the guest's display name; an expired sign-in ends on the login page. */
+export function GuestAccountNameChangeForm({ onFormSubmittedCallback }: { onFormSubmittedCallback: () => void }): React.JSX.Element {
+  const authenticationClient = useProvided(AuthenticationClient);
+  const authenticationService = useProvided(AuthenticationService);
+  const authenticationStateModel = useWatched(AuthenticationStateModel);
+  const navigator = useProvided(AppNavigator);
+  const { showErrorBanner } = useBannerMixin();
+  // Starts with the name held when the form opens.
+  const [formInputConfigs] = useState(() => [
+    new TextFormInputConfig({
+      fieldName: 'firstName',
+      label: 'display name',
+      keyboardType: TextInputType.text,
+      isRequired: true,
+      caseSensitive: true,
+      validatorType: FormValidator.none,
+      maxLength: DISPLAY_NAME_MAX_LENGTH,
+      initialValue: authenticationStateModel.currentUser?.firstName ?? '',
+    }),
+  ]);
+  const [isBeingSubmitted, _updateIsBeingSubmitted] = useState(false);
+  // An answer that comes after the guest has left the page redraws and navigates nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _tokenIsExpired = async () => {
+    if (mounted.current) _updateIsBeingSubmitted(false);
+    await authenticationService.logout();
+    if (mounted.current) void navigator.replace(<GuestLoginPage />, { name: GUEST_LOGIN_PAGE_ROUTE });
+  };
+
+  const _updateUsersName = async (values: FormData) => {
+    _updateIsBeingSubmitted(true);
+    const firstName = values.get('firstName') ?? '';
+    try {
+      await authenticationClient.updateUsersName({ token: authenticationStateModel.token, firstName });
+      await authenticationStateModel.updateDisplayName(firstName);
+      if (!mounted.current) return;
+      _updateIsBeingSubmitted(false);
+      onFormSubmittedCallback();
+    } catch (error) {
+      if (error instanceof UserTokenExpiredException) {
+        unawaited(_tokenIsExpired());
+        return;
+      }
+      console.log(`Changing the display name failed: ${String(error)}`);
+      if (!mounted.current) return;
+      _updateIsBeingSubmitted(false);
+      showErrorBanner({ message: NAME_CHANGE_FAILED_MESSAGE });
+    }
+  };
+
+  return (
+    <CustomForm
+      formInputConfigs={formInputConfigs}
+      submitButtonText="Submit"
+      submitButtonKeyText="submit_guest_account_name_change"
+      buttonHeight={48}
+      showError={false}
+      isBeingSubmitted={isBeingSubmitted}
+      onFormSubmittedCallback={_updateUsersName}
+    />
+  );
+}

@@ -1,0 +1,120 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpClient } from '@core/services/http/http_client';
+import { locator } from '@app/locator';
+import { AuthState } from '@app/models/auth_state';
+import { UserAccountModel } from '@app/models/domain/user_account_model';
+import { GuestAccountPage } from '@app/pages/guest_account/guest_account_page';
+import { FakeBackend, formPairs } from '../../../test/backend/fake_backend';
+import { errorLine, last, openAccountPage, press, typeInto } from '../../../test/account_page_harness';
+import { realFetch } from '../../../test/real_fetch';
+import { setTestWindow } from '../../../test/window_size';
+import { GuestLoginPage, LOGIN_INCORRECT_CREDENTIALS_MESSAGE } from './guest_login_page';
+import { ACCOUNT_IN_USE_MESSAGE, GuestRegisterPage } from './guest_register_page';
+
+const LOGIN_PATH = '/guest/accounts/auth-token/retrieve/';
+const RETRIEVE_PATH = '/pms/bookings/retrieve/';
+
+let backend: FakeBackend;
+let consoleLog: jest.SpyInstance;
+beforeAll(async () => {
+  backend = await FakeBackend.start();
+});
+afterAll(() => backend.stop());
+beforeEach(() => {
+  setTestWindow();
+  backend.reset();
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  consoleLog.mockRestore();
+  locator.reset();
+});
+
+/** A page over the real guest-account and booking clients, talking to the fake back end. */
+const openOverBackend = (ui: React.ReactElement, routeName: string, signedIn: UserAccountModel | null = null) =>
+  openAccountPage(ui, {
+    routeName,
+    client: null,
+    bookingClient: null,
+    signedIn,
+    config: { guestServiceUrl: `${backend.url}/guest`, PMSServiceUrl: `${backend.url}/pms` },
+    overrides: { httpClient: new HttpClient({ fetch: realFetch }) },
+  });
+
+async function logIn(email: string, password: string) {
+  typeInto('email', email);
+  typeInto('password', password);
+  await press('submit_guest_login_page');
+}
+
+test('the seeded guest logs in: the typed fields and the device, then the booking with the new token; home with booking 4101', async () => {
+  const { auth, shell, app } = await openOverBackend(<GuestLoginPage />, 'GUEST_LOGIN_PAGE');
+  await logIn('Guest@Velmora.Example.com ', 'Lisbon-214');
+  await waitFor(() => expect(shell.routeNames()).toEqual([]));
+  const [login] = backend.requestsTo(LOGIN_PATH);
+  expect(formPairs(login)).toEqual([
+    ['email', 'guest@velmora.example.com'],
+    ['password', 'Lisbon-214'],
+    ['bundle_id', 'com.example.velmora.guest'],
+    ['device_id', app.fakes.device.android.androidId],
+  ]);
+  const [retrieve] = backend.requestsTo(RETRIEVE_PATH);
+  expect(retrieve.method).toBe('GET');
+  expect(retrieve.headers.authorization).toBe(`Token ${auth.token}`);
+  expect(auth.currentUser).toMatchObject({ email: 'guest@velmora.example.com', firstName: 'Ana' });
+  expect(app.objects.bookingStateModel.currentBooking?.id).toBe('4101');
+});
+
+test('no booking for the guest (404): signed in, home, no booking', async () => {
+  backend.failNext(RETRIEVE_PATH, { status: 404, body: '{"detail":"Not found."}' });
+  const { auth, shell, app } = await openOverBackend(<GuestLoginPage />, 'GUEST_LOGIN_PAGE');
+  await logIn('guest@velmora.example.com', 'Lisbon-214');
+  await waitFor(() => expect(shell.routeNames()).toEqual([]));
+  expect(auth.authState).toBe(AuthState.Authenticated);
+  expect(app.objects.bookingStateModel.currentBooking).toBeNull();
+});
+
+const addUnconfirmed = () => void backend.store.addAccount({ email: 'new@velmora.example.com', password: 'Porto-1234', confirmed: false });
+
+test.each([
+  ['a wrong password (400): the inline error', () => undefined, 'guest@velmora.example.com', 'Lisbon-999', ['GUEST_LOGIN_PAGE'], LOGIN_INCORRECT_CREDENTIALS_MESSAGE],
+  ['an unconfirmed account (403): the confirmation above', addUnconfirmed, 'new@velmora.example.com', 'Porto-1234', ['GUEST_LOGIN_PAGE', 'CONFIRMATION_PAGE'], null],
+])('%s, nobody signed in, no booking asked for', async (_name, seed, email, password, routes, error) => {
+  seed();
+  const { shell, auth } = await openOverBackend(<GuestLoginPage />, 'GUEST_LOGIN_PAGE');
+  await logIn(email, password);
+  await waitFor(() => expect([shell.routeNames(), errorLine()]).toEqual([routes, error]));
+  expect(auth.currentUser).toBeNull();
+  expect(backend.requestsTo(RETRIEVE_PATH)).toEqual([]);
+});
+
+test('registering the seeded address again: 409, the message, the address remembered', async () => {
+  const { auth } = await openOverBackend(<GuestRegisterPage />, 'GUEST_REGISTER_PAGE');
+  typeInto('email', 'guest@velmora.example.com');
+  typeInto('password', 'Lisbon-214');
+  fireEvent.press(last('checkbox'));
+  await press('submit_create_account');
+  await waitFor(() => expect(errorLine()).toBe(ACCOUNT_IN_USE_MESSAGE));
+  expect(auth.lastEmailUsedForRegistration).toBe('guest@velmora.example.com');
+});
+
+test('the profile: a new name over PATCH with the token, then logout over POST with the same token', async () => {
+  const guest = new UserAccountModel({ email: 'guest@velmora.example.com', token: 'seeded-guest-token', firstName: 'Ana' });
+  const { auth, shell } = await openOverBackend(<GuestAccountPage />, 'GUEST_ACCOUNT_PAGE', guest);
+  await press('updateNameText');
+  typeInto('firstName', 'Ana Maria');
+  await press('submit_guest_account_name_change');
+  await waitFor(() => expect(screen.queryByTestId('displayNameText')?.props.children).toBe('Ana Maria'));
+  const [rename] = backend.requestsTo('/guest/accounts/name/');
+  expect([rename.method, rename.headers.authorization, formPairs(rename)]).toEqual(['PATCH', 'Token seeded-guest-token', [['first_name', 'Ana Maria']]]);
+
+  await press('logout-account-page');
+  await press('logout-confirm-button');
+  expect(auth.currentUser).toBeNull();
+  expect(shell.routeNames()).toEqual([]);
+  await waitFor(() => expect(backend.requestsTo('/guest/accounts/logout/')).toHaveLength(1));
+  const [logout] = backend.requestsTo('/guest/accounts/logout/');
+  expect([logout.method, formPairs(logout)]).toEqual(['POST', [['token', 'seeded-guest-token']]]);
+  await act(async () => undefined);
+});

@@ -1,0 +1,80 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { useProvided, useWatched } from '@core/scope/scope';
+import { locator } from '@app/locator';
+import { FormValidator } from '@app/mixins/validation_mixin';
+import { AuthenticationStateModel } from '@app/models/authentication_state_model';
+import { ConfigModel } from '@app/models/config/config_model';
+import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
+import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
+import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { AuthenticationClient } from '@app/services/tellary/authentication_client';
+import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
+import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
+import { FormLayout } from '@app/widgets/layout/form_layout';
+import { rememberEmail } from './remember_email';
+
+export const GUEST_FORGOT_PASSWORD_ROUTE = 'GUEST_FORGOT_PASSWORD';
+export const FORGOT_PASSWORD_HEADER = 'Enter your email address to receive a link by email to reset your password.';
+
+/**
+ * Asks the service for a password-reset link. Whatever the answer, the guest is told to check
+ * their e-mail; only a request that went through is remembered for "Resend".
+ */
+export function GuestForgotPassword(): React.JSX.Element {
+  const authenticationStateModel = useWatched(AuthenticationStateModel);
+  const authenticationClient = useProvided(AuthenticationClient);
+  const navigator = useProvided(AppNavigator);
+  const [formInputConfigs] = useState(() => [
+    new TextFormInputConfig({
+      fieldName: 'email',
+      label: 'e-mail address',
+      keyboardType: TextInputType.emailAddress,
+      isRequired: true,
+      validatorType: FormValidator.email,
+    }),
+  ]);
+  const [isSending, _updateIsSending] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _navigateToConfirmationPage = () =>
+    void navigator.push(<ConfirmationPage confirmationPageModel={ConfirmationPageModel.afterPasswordResetLinkSent()} />, {
+      name: CONFIRMATION_PAGE_ROUTE,
+    });
+
+  const submitForm = async (values: FormData) => {
+    _updateIsSending(true);
+    const email = values.get('email') ?? null;
+    try {
+      await authenticationClient.sendPasswordResetLink({
+        email,
+        dynamicLinkUriPrefix: locator.get(ConfigModel).dynamicLinkUriPrefix,
+      });
+      rememberEmail(authenticationStateModel, email);
+    } catch (error) {
+      console.log(String(error));
+    }
+    if (!mounted.current) return;
+    _updateIsSending(false);
+    _navigateToConfirmationPage();
+  };
+
+  return (
+    <FormLayout testID="guest_forgot_password" title="Forgot Password">
+      <CustomForm
+        formInputConfigs={formInputConfigs}
+        headerLine1={FORGOT_PASSWORD_HEADER}
+        showError={false}
+        submitButtonText="Confirm"
+        submitButtonKeyText="submit_forgotten_password_email"
+        isBeingSubmitted={isSending}
+        onFormSubmittedCallback={submitForm}
+      />
+    </FormLayout>
+  );
+}

@@ -1,0 +1,90 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { useProvided } from '@core/scope/scope';
+import { locator } from '@app/locator';
+import { FormValidator } from '@app/mixins/validation_mixin';
+import { ConfigModel } from '@app/models/config/config_model';
+import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
+import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
+import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { AuthenticationClient } from '@app/services/tellary/authentication_client';
+import { UserPasswordResetValidationModel } from '@app/services/tellary/authentication_requests';
+import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
+import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
+import { FormLayout } from '@app/widgets/layout/form_layout';
+
+export const GUEST_FORGOT_PASSWORD_RESET_PAGE_ROUTE = 'GUEST_FORGOT_PASSWORD_RESET_PAGE';
+
+export type GuestForgotPasswordResetProps = {
+  /** From the reset link; may be absent. */
+  email?: string | null;
+  code: string | null;
+  hash: string | null;
+};
+
+/** The guest picks a new password with the code and hash of a reset link. */
+export function GuestForgotPasswordReset({ email = null, code, hash }: GuestForgotPasswordResetProps): React.JSX.Element {
+  const authenticationClient = useProvided(AuthenticationClient);
+  const navigator = useProvided(AppNavigator);
+  const [formInputConfigs] = useState(() => [
+    new TextFormInputConfig({
+      fieldName: 'password',
+      label: 'new password',
+      keyboardType: TextInputType.text,
+      obscureText: true,
+      isRequired: true,
+      caseSensitive: true,
+      validatorType: FormValidator.password,
+      helpText: 'Minimun 8 characters',
+    }),
+  ]);
+  const [isSending, _updateIsSending] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const navigateToConfirmationPage = () =>
+    void navigator.replace(
+      <ConfirmationPage confirmationPageModel={ConfirmationPageModel.afterPasswordChangedSuccessfully()} />,
+      { name: CONFIRMATION_PAGE_ROUTE },
+    );
+
+  const submitForm = async (values: FormData) => {
+    _updateIsSending(true);
+    try {
+      await authenticationClient.changePassword(
+        new UserPasswordResetValidationModel({
+          code,
+          email,
+          hash,
+          password: values.get('password') ?? null,
+          bundleId: locator.get(ConfigModel).bundleId,
+        }),
+      );
+      if (mounted.current) navigateToConfirmationPage();
+    } catch (error) {
+      // The form comes back for another try; the guest sees no message.
+      console.log(String(error));
+    } finally {
+      if (mounted.current) _updateIsSending(false);
+    }
+  };
+
+  const address = email !== null && email !== '' ? email : 'your email address';
+  return (
+    <FormLayout testID="guest_forgot_password_reset" title="Forgot Password">
+      <CustomForm
+        formInputConfigs={formInputConfigs}
+        headerLine1={`Please enter a new password for ${address}`}
+        showError={false}
+        submitButtonText="Confirm"
+        submitButtonKeyText="submit_forgot_password_reset"
+        isBeingSubmitted={isSending}
+        onFormSubmittedCallback={submitForm}
+      />
+    </FormLayout>
+  );
+}

@@ -28,18 +28,25 @@ export async function openGuestBook(page: Page): Promise<void> {
   await current(page, 'guestbook_tile').click();
 }
 
-/**
- * A signed-in guest with a checked-in booking at the selected hotel, as the app keeps them
- * between runs, then a reload: the home screen starts with the stay's tiles.
- */
-async function startCheckedInStay(page: Page): Promise<void> {
+/** A signed-in guest as the app keeps them between runs; the next load starts signed in. */
+async function storeSignedInGuest(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const hotelId = localStorage.getItem('savedIdKey') ?? '';
     localStorage.setItem(
       'currentUser',
       JSON.stringify({ email: 'guest@example.com', first_name: 'Ana', last_name: 'Lima', is_marketing_allowed: 'false', terms: 'true' }),
     );
     sessionStorage.setItem('guestAccessToken', 'journey-guest-token');
+  });
+}
+
+/**
+ * A signed-in guest with a checked-in booking at the selected hotel, as the app keeps them
+ * between runs, then a reload: the home screen starts with the stay's tiles.
+ */
+async function startCheckedInStay(page: Page): Promise<void> {
+  await storeSignedInGuest(page);
+  await page.evaluate(() => {
+    const hotelId = localStorage.getItem('savedIdKey') ?? '';
     localStorage.setItem(
       'currentBooking',
       JSON.stringify({
@@ -82,7 +89,6 @@ export async function openDashboardPage(page: Page, pageId: string): Promise<voi
 /** Taps the login tile: the login or registration page when signed out, else the profile. */
 export async function openLoginTile(page: Page): Promise<void> {
   await current(page, 'loginTile').click();
-  await current(page, 'guest_entry_login').click();
 }
 
 /**

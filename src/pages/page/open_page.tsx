@@ -7,9 +7,10 @@ import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { navigateToDuduvozLoyalty } from '@app/pages/duduvoz_loyalty/navigate_to_duduvoz_loyalty';
 import { AppNavigator } from '@app/platform/navigator/app_navigator';
 import { UrlLauncher } from '@app/platform/url_launcher/url_launcher';
+import { LINK_NOT_WORKING_MESSAGE } from '@app/tools/open_external_link';
 import { Page } from './page';
 
-export const LINK_ERROR_MESSAGE = 'Sorry, that link doesn’t seem to be working right now.';
+export const LINK_ERROR_MESSAGE = LINK_NOT_WORKING_MESSAGE;
 
 /**
  * Opens a link page's address outside the app when the launcher says it can; "no" does nothing.

@@ -11,6 +11,13 @@ import { edgeInsets } from '@app/widgets/layout/edge_insets';
 
 export const DEFAULT_HOTEL_FINDER_COPY = 'Find Your Hotel';
 
+/** Route names the openers give the list. */
+export const SELECT_HOTEL_PAGE = 'SELECT_HOTEL_PAGE';
+export const HOTEL_LIST_PAGE = 'HOTEL_LIST_PAGE';
+
+/** The standard outlined star that marks the selected hotel. */
+const SELECTED_MARK = 'star-outline';
+
 const ITEM_MARGIN = edgeInsets.only({ left: 16, right: 16, top: 4, bottom: 4 });
 
 /**
@@ -36,7 +43,7 @@ export function SelectHotelPage({ onTapCallback }: { onTapCallback: (hotel: Hote
                 testID={`select_hotel_${hotel.id ?? ''}`}
                 image={hotel.image}
                 line1={hotel.title}
-                icon={selectedId !== null && hotel.id === selectedId ? 'star-outline' : null}
+                icon={selectedId !== null && hotel.id === selectedId ? SELECTED_MARK : null}
                 margin={ITEM_MARGIN}
                 onTapCallback={() => {
                   selection.updateSelectedHotel(hotel);

@@ -5,16 +5,20 @@ import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { paddingStyle, type EdgeInsets } from '@app/widgets/layout/edge_insets';
 import { containerRadius, useContainerPadding } from './container_padding';
 
+const FILL = { flex: 1 } as const;
+
 export type ContainerProps = {
   testID?: string;
   child?: React.ReactNode;
   children?: React.ReactNode;
   padding?: EdgeInsets | null;
   plainEdges?: boolean | null;
+  /** Fill the parent's box, as a dashboard tile fills its grid cell. */
+  fill?: boolean;
 };
 
 /** The plain themed box: fill and border from the theme; the border's width always takes room. */
-export function ThemedContainer({ testID, child, children, padding, plainEdges }: ContainerProps): React.JSX.Element {
+export function ThemedContainer({ testID, child, children, padding, plainEdges, fill }: ContainerProps): React.JSX.Element {
   const theme = CustomTheme.of();
   const style = theme.themedContainerStyle;
   const insets = useContainerPadding(padding);
@@ -24,6 +28,7 @@ export function ThemedContainer({ testID, child, children, padding, plainEdges }
     <View
       testID={testID}
       style={[
+        fill === true ? FILL : null,
         paddingStyle(insets),
         {
           backgroundColor: colorToCss(style?.backgroundColour ?? TRANSPARENT),

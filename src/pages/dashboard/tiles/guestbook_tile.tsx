@@ -1,14 +1,13 @@
 import React from 'react';
+import { unawaited } from '@core/async/unawaited';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
 import { AppContentStateModel } from '@app/models/app_content_state_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
 import { GuestBookPage, HOTEL_PAGE } from '@app/pages/guest_book/guest_book_page';
-import { SelectHotelPage } from '@app/pages/select_hotel/select_hotel_page';
+import { HOTEL_LIST_PAGE, SelectHotelPage } from '@app/pages/select_hotel/select_hotel_page';
 import { AppNavigator } from '@app/platform/navigator/app_navigator';
 import { Tile } from './tile';
-
-export const HOTEL_LIST_PAGE = 'HOTEL_LIST_PAGE';
 
 /** The guest book of the selected hotel; without one the guest picks a hotel first. */
 export function GuestbookTile({ testID }: { testID?: string }): React.JSX.Element {
@@ -16,20 +15,28 @@ export function GuestbookTile({ testID }: { testID?: string }): React.JSX.Elemen
   const content = useWatched(AppContentStateModel).appContentModel;
   const navigator = useProvided(AppNavigator);
   const description = hotel !== null ? hotel.guestbookDescription : content.guestbookDescription;
-  const open = () =>
-    hotel !== null
-      ? navigator.push(<GuestBookPage />, { name: HOTEL_PAGE })
-      : navigator.push(
-          <SelectHotelPage onTapCallback={() => void navigator.replace(<GuestBookPage />, { name: HOTEL_PAGE })} />,
-          { name: HOTEL_LIST_PAGE },
-        );
+
+  const _navigateToGuestBookPage = ({ pushReplace = false }: { pushReplace?: boolean } = {}) =>
+    unawaited(
+      pushReplace
+        ? navigator.replace(<GuestBookPage />, { name: HOTEL_PAGE })
+        : navigator.push(<GuestBookPage />, { name: HOTEL_PAGE }),
+    );
+  // The list has made the tapped hotel the selected one; the guest book takes the list's place.
+  const _navigateToHotelSelectPage = () =>
+    unawaited(
+      navigator.push(<SelectHotelPage onTapCallback={() => _navigateToGuestBookPage({ pushReplace: true })} />, {
+        name: HOTEL_LIST_PAGE,
+      }),
+    );
+
   return (
     <Tile
       testID={testID}
       title={description.title ?? ''}
       description={description.description}
       icon={VelmoraIcons.fromString(description.icon)}
-      onTapCallback={() => void open()}
+      onTapCallback={hotel !== null ? () => _navigateToGuestBookPage() : _navigateToHotelSelectPage}
     />
   );
 }

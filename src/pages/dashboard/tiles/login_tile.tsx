@@ -1,25 +1,125 @@
 import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { unawaited } from '@core/async/unawaited';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
+import { locator } from '@app/locator';
 import { AuthState } from '@app/models/auth_state';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
+import { ConfigModel } from '@app/models/config/config_model';
+import { SizeConfigModel } from '@app/models/config/size_config_model';
+import { GuestAccountPage } from '@app/pages/guest_account/guest_account_page';
+import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
+import { GuestRegisterPage } from '@app/pages/guest_authentication/guest_register_page';
 import { AppNavigator } from '@app/platform/navigator/app_navigator';
-import { GuestEntryPage } from './guest_entry_page';
-import { Tile } from './tile';
+import { colorToCss } from '@app/tools/theming_tools';
+import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
+import { AppIcon } from '@app/widgets/icons/app_icon';
+import { edgeInsets } from '@app/widgets/layout/edge_insets';
+import { CustomTheme } from '@app/widgets/theme/custom_theme';
 
-/** Greets the guest; a tap opens the way in to the account pages. */
+export const GUEST_LOGIN_PAGE = 'GUEST_LOGIN_PAGE';
+export const GUEST_REGISTER_PAGE = 'GUEST_REGISTER_PAGE';
+export const GUEST_ACCOUNT_PAGE = 'GUEST_ACCOUNT_PAGE';
+
+/** Shown for a signed-in guest whose account carries no name. */
+export const NAMELESS_GUEST = 'Guest';
+
+/** Greets the guest; signed out it leads to signing in or up, signed in to the account page. */
 export function LoginTile({ testID }: { testID?: string }): React.JSX.Element {
   const auth = useWatched(AuthenticationStateModel);
+  const sizes = useWatched(SizeConfigModel);
   const navigator = useProvided(AppNavigator);
+  const theme = CustomTheme.of();
   const signedOut = auth.authState === AuthState.Unauthenticated;
+
+  const padding = sizes.responsivePadding;
+  const fontSize = sizes.responsiveFontSize?.fontSize_18;
+  const radius = 5.73 * sizes.widthMultiplier;
+  const button = theme.primaryActionButtonStyle;
+  const textColour = theme.themedContainerStyle?.textColour;
+
+  const _getTileTextStyling = (isBold: boolean): TextStyle => ({
+    fontSize,
+    fontWeight: isBold ? '700' : '400',
+    color: textColour != null ? colorToCss(textColour) : undefined,
+    fontFamily: theme.fontFamily ?? undefined,
+  });
+
+  const _onTap = () => {
+    if (signedOut) {
+      // Read at the tap, as the demo switch never changes during a run.
+      if (locator.get(ConfigModel).isDemo) unawaited(navigator.push(<GuestLoginPage />, { name: GUEST_LOGIN_PAGE }));
+      else unawaited(navigator.push(<GuestRegisterPage />, { name: GUEST_REGISTER_PAGE }));
+    } else {
+      unawaited(navigator.push(<GuestAccountPage />, { name: GUEST_ACCOUNT_PAGE }));
+    }
+  };
+
   const name = auth.getCurrentUsersFullName();
+  const greeting = signedOut ? (
+    <>
+      <Text style={_getTileTextStyling(true)}>
+        Login
+        <Text style={_getTileTextStyling(false)}> or</Text>
+      </Text>
+      <Text style={_getTileTextStyling(true)}>Sign up</Text>
+    </>
+  ) : (
+    <Text testID="login_tile_name" numberOfLines={2} ellipsizeMode="tail" style={_getTileTextStyling(true)}>
+      {name !== '' ? name : NAMELESS_GUEST}
+    </Text>
+  );
+  const label = signedOut ? 'Welcome, Login or Sign up' : `Welcome, ${name !== '' ? name : NAMELESS_GUEST}`;
+
   return (
-    <Tile
-      testID={testID}
-      icon={VelmoraIcons.fromString('profile')}
-      title="Welcome,"
-      description={signedOut ? 'Login or Sign up' : name !== '' ? name : 'Guest'}
-      onTapCallback={() => navigator.push(<GuestEntryPage />)}
-    />
+    <View testID={testID} style={styles.fill}>
+      <ThemedContentContainer fill padding={edgeInsets.all(padding?.horizontal_12 ?? 0)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
+          onPress={_onTap}
+          style={({ pressed }) => [styles.fill, pressed && Platform.OS !== 'android' ? styles.pressed : null]}
+        >
+          <View style={[styles.column, { padding: padding?.horizontal_4 ?? 0 }]}>
+            <View style={styles.iconRow}>
+              <View
+                testID="login_tile_circle"
+                style={[
+                  styles.circle,
+                  {
+                    width: 2 * radius,
+                    height: 2 * radius,
+                    borderRadius: radius,
+                    backgroundColor: button?.backgroundColour != null ? colorToCss(button.backgroundColour) : undefined,
+                  },
+                ]}
+              >
+                <AppIcon
+                  icon={VelmoraIcons.fromString('profile')}
+                  size={sizes.responsiveFontSize?.fontSize_20}
+                  color={button?.textColour != null ? colorToCss(button.textColour) : undefined}
+                />
+              </View>
+            </View>
+            <View style={styles.fill} />
+            <View style={styles.texts}>
+              <Text style={_getTileTextStyling(false)}>Welcome,</Text>
+              {greeting}
+            </View>
+          </View>
+        </Pressable>
+      </ThemedContentContainer>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  column: { flex: 1, alignItems: 'stretch' },
+  iconRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  texts: { alignItems: 'flex-start', justifyContent: 'flex-end' },
+});

@@ -54,14 +54,14 @@ test('no hotel selected: the inline text, nothing sent', async () => {
 });
 
 test.each([
-  ['not found, online', new NoActiveBookingException(), null, 'inline'],
-  ['not found, offline', new NoActiveBookingException(), ConnectivityResult.none, 'banner'],
+  ['not found, online', new NoActiveBookingException('no booking'), null, 'inline'],
+  ['not found, offline', new NoActiveBookingException('no booking'), ConnectivityResult.none, 'banner'],
   ['a time-out, offline', new Error('timed out'), ConnectivityResult.none, 'banner'],
   ['400, offline', new Http400Exception(response(400)), ConnectivityResult.none, 'inline'],
   ['500, offline', new Http500Exception(response(500)), ConnectivityResult.none, 'inline'],
-  ['not found, back online', new NoActiveBookingException(), ConnectivityResult.wifi, 'inline'],
+  ['not found, back online', new NoActiveBookingException('no booking'), ConnectivityResult.wifi, 'inline'],
   // The connectivity model knows nothing until its first change.
-  ['not found, offline since start without a change', new NoActiveBookingException(), undefined, 'inline'],
+  ['not found, offline since start without a change', new NoActiveBookingException('no booking'), undefined, 'inline'],
 ])('%s', async (_name, error, connectivity, where) => {
   const { client, app } = await renderBookingScreen(<BookingPage />);
   if (connectivity === ConnectivityResult.wifi) await act(async () => app.fakes.connectivity.emit(ConnectivityResult.none));

@@ -101,7 +101,7 @@ test('a guest without name or address sees empty inputs and cannot send', async 
 
 test.each([
   ['check-in, 401', 'in', new Http401Exception(response(401)), 'login'],
-  ['check-out, refused token', 'out', new NotAuthorised(), 'login'],
+  ['check-out, refused token', 'out', new NotAuthorised('refused'), 'login'],
   ['check-in, 404', 'in', new Http404Exception(response(404)), CHECK_IN_ERROR],
   ['check-out, 500', 'out', new Http500Exception(response(500)), CHECK_OUT_ERROR],
 ])('%s', async (_name, which, error, outcome) => {

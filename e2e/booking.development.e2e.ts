@@ -66,5 +66,6 @@ test('a failing check-in shows the banner and offers "Check in" again', async ({
   await current(page, 'check_in_button').click();
   await expect(page.getByText('Sorry, we can’t check you in right now, please contact reception.')).toBeVisible();
   await expect(current(page, 'check_in_button')).toHaveText('Check in');
+  await page.waitForTimeout(400); // the banner slides in
   await page.screenshot({ path: 'e2e/artifacts/booking_check_in_failed.png' });
 });

@@ -23,6 +23,7 @@ export function FrostedGlassContainer({
   children,
   padding,
   plainEdges,
+  fill,
 }: ContainerProps): React.JSX.Element {
   const theme = CustomTheme.of();
   const insets = useContainerPadding(padding);
@@ -30,12 +31,12 @@ export function FrostedGlassContainer({
   return (
     <View
       testID={testID}
-      style={[styles.clip, { borderRadius: containerRadius(theme.roundedCorners, plainEdges) }]}
+      style={[styles.clip, fill === true ? styles.fill : null, { borderRadius: containerRadius(theme.roundedCorners, plainEdges) }]}
     >
       <BackdropBlur blurTarget={blurTarget} style={StyleSheet.absoluteFill} testID="frosted_glass_blur" />
       <View
         testID="frosted_glass_tint"
-        style={[styles.tint, paddingStyle(insets), { backgroundColor: colorToCss(frostedTint(theme.themeType)) }]}
+        style={[styles.tint, fill === true ? styles.fill : null, paddingStyle(insets), { backgroundColor: colorToCss(frostedTint(theme.themeType)) }]}
       >
         {child ?? children}
       </View>
@@ -46,4 +47,5 @@ export function FrostedGlassContainer({
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', alignSelf: 'stretch' },
   tint: { alignSelf: 'stretch' },
+  fill: { flex: 1 },
 });

@@ -11,10 +11,12 @@ export type ContainerProps = {
   children?: React.ReactNode;
   padding?: EdgeInsets | null;
   plainEdges?: boolean | null;
+  /** Takes the whole height its parent gives, as a dashboard tile fills its cell. */
+  fill?: boolean | null;
 };
 
 /** The plain themed box: fill and border from the theme; the border's width always takes room. */
-export function ThemedContainer({ testID, child, children, padding, plainEdges }: ContainerProps): React.JSX.Element {
+export function ThemedContainer({ testID, child, children, padding, plainEdges, fill }: ContainerProps): React.JSX.Element {
   const theme = CustomTheme.of();
   const style = theme.themedContainerStyle;
   const insets = useContainerPadding(padding);
@@ -24,6 +26,7 @@ export function ThemedContainer({ testID, child, children, padding, plainEdges }
     <View
       testID={testID}
       style={[
+        fill === true ? { flex: 1 } : null,
         paddingStyle(insets),
         {
           backgroundColor: colorToCss(style?.backgroundColour ?? TRANSPARENT),

@@ -32,7 +32,7 @@ export function BookNowTile(): React.JSX.Element {
   };
 
   return (
-    <ThemedContentContainer testID="book_now_tile">
+    <ThemedContentContainer testID="book_now_tile" fill>
       <View style={styles.centre}>
         <PrimaryActionButton
           testID="book_now_button"

@@ -38,14 +38,18 @@ export function BookingCheckInDisabledText({ text }: { text: string }): React.JS
  * Offers check-in once the guest is signed in and the stay has started; a read-only hotel gets
  * the request form instead of a check-in through the booking service.
  */
-export function BookingCheckInButton(): React.JSX.Element {
+export function BookingCheckInButton({ maxWidth = null }: { maxWidth?: number | null } = {}): React.JSX.Element {
   const authenticationService = useProvided(AuthenticationService);
   const bookingServiceDomain = useProvided(BookingServiceDomain);
   const signedIn = useWatched(AuthenticationStateModel).authState === AuthState.Authenticated;
   const booking = useWatched(BookingStateModel).currentBooking;
   const startDate = booking?.startDate ?? null;
   const selection = useWatched(SelectedHotelStateModel);
-  const fontSize = useWatched(SizeConfigModel).responsiveFontSize?.fontSize_14 ?? 14;
+  const sizes = useWatched(SizeConfigModel);
+  const fontSize = sizes.responsiveFontSize?.fontSize_14 ?? 14;
+  // The pill's own width, unless the tile leaves less room.
+  const defaultWidth = 43.8 * sizes.widthMultiplier;
+  const buttonWidth = maxWidth !== null && maxWidth > 0 ? Math.min(defaultWidth, maxWidth) : defaultWidth;
   const analytics = useProvided(AnalyticsClient);
   const navigator = useProvided(AppNavigator);
   const { showErrorBanner } = useBannerMixin();
@@ -101,6 +105,7 @@ export function BookingCheckInButton(): React.JSX.Element {
       testID="check_in_button"
       buttonText="Check in"
       buttonHeight={48}
+      buttonWidth={buttonWidth}
       fontSize={fontSize}
       showSpinner={isRunningRequest}
       onTapCallback={onCheckIn}

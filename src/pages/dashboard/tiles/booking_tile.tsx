@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
@@ -116,8 +116,10 @@ export function BookingTile(): React.JSX.Element {
   const hotel = useWatched(SelectedHotelStateModel).selectedHotel;
   const zone = booking?.timezone ?? null;
   const isCheckedIn = booking?.isCheckedIn === true;
+  // The button keeps to the room the dates leave it.
+  const [slotWidth, setSlotWidth] = useState<number | null>(null);
   return (
-    <ThemedContentContainer testID="booking_tile" padding={edgeInsets.all(14)}>
+    <ThemedContentContainer testID="booking_tile" fill padding={edgeInsets.all(14)}>
       <View style={styles.tile}>
         <BookingTileTitle title={hotel?.title ?? ''} />
         <BookingTileSeperator />
@@ -127,7 +129,9 @@ export function BookingTile(): React.JSX.Element {
             checkOut={dayAndMonthOrEmpty(booking?.endDate ?? null, zone)}
           />
           <View style={styles.gap} />
-          <View style={styles.buttonSlot}>{isCheckedIn ? <BookingDetailsButton /> : <BookingCheckInButton />}</View>
+          <View style={styles.buttonSlot} onLayout={(event) => setSlotWidth(event.nativeEvent.layout.width)}>
+            {isCheckedIn ? <BookingDetailsButton /> : <BookingCheckInButton maxWidth={slotWidth} />}
+          </View>
         </View>
       </View>
     </ThemedContentContainer>

@@ -49,7 +49,7 @@ export function FindBookingTile(): React.JSX.Element {
   };
 
   return (
-    <ThemedContentContainer testID="find_booking_tile" padding={edgeInsets.all(12)}>
+    <ThemedContentContainer testID="find_booking_tile" fill padding={edgeInsets.all(12)}>
       <View style={styles.column}>
         <PrimaryActionButton
           testID="find_your_booking_button"

@@ -41,6 +41,8 @@ test('without one the hotel list comes first and the form takes its place, searc
 test.each([
   ['the find-booking tile, a hotel without its own address', <FindBookingTile key="f" />, 'velmora-lisbon', 'Velmora Lisbon', 'https://book.velmora.example.com'],
   ['the find-booking tile, a hotel with its own', <FindBookingTile key="f" />, 'velmora-saopaulo', 'Velmora São Paulo', 'https://book.velmora.example.com/saopaulo'],
+  // The grid never shows it then; the app's address stands in, the title is absent.
+  ['the find-booking tile without a hotel', <FindBookingTile key="f" />, null, null, 'https://book.velmora.example.com'],
   ['the book-now tile at group level', <BookNowTile key="b" />, null, 'Group level', 'https://book.velmora.example.com'],
   ['the book-now tile with a hotel keeps the app address', <BookNowTile key="b" />, 'velmora-saopaulo', 'Velmora São Paulo', 'https://book.velmora.example.com'],
 ])('"Book Now" on %s', async (_name, tile, hotelId, property, address) => {

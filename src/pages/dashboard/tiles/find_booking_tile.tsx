@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
+import { AppContentStateModel } from '@app/models/app_content_state_model';
 import { SizeConfigModel } from '@app/models/config/size_config_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
 import { BookingPage } from '@app/pages/booking/booking_page';
@@ -20,6 +21,7 @@ import { edgeInsets } from '@app/widgets/layout/edge_insets';
 /** Finding a booking at the selected hotel, or booking a stay on the hotel's web page. */
 export function FindBookingTile(): React.JSX.Element {
   const selection = useWatched(SelectedHotelStateModel);
+  const appAddress = useWatched(AppContentStateModel).appContentModel.hotelBookingPage;
   const sizes = useWatched(SizeConfigModel);
   const analytics = useProvided(AnalyticsClient);
   const navigator = useProvided(AppNavigator);
@@ -40,7 +42,7 @@ export function FindBookingTile(): React.JSX.Element {
     });
   };
   const _openBookingPage = () => (hotel === null ? _navigateToHotelSelection() : _navigateToBookingPage());
-  const _getBookingUrl = () => (hotel !== null ? hotel.hotelBookingPage : null);
+  const _getBookingUrl = () => (hotel !== null ? hotel.hotelBookingPage : appAddress);
 
   const onBookNow = async () => {
     // A failed event stops the tap.

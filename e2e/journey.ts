@@ -28,15 +28,27 @@ export async function openGuestBook(page: Page): Promise<void> {
   await current(page, 'guestbook_tile').click();
 }
 
-/** A signed-in guest as the app keeps them between runs; the next load starts signed in. */
-async function storeSignedInGuest(page: Page): Promise<void> {
-  await page.evaluate(() => {
+/** A guest as the app keeps a signed-in one between runs. */
+export type StoredGuest = { email: string; firstName: string; lastName: string; token: string };
+
+export const JOURNEY_GUEST: StoredGuest = { email: 'guest@example.com', firstName: 'Ana', lastName: 'Lima', token: 'journey-guest-token' };
+
+/** Stores the guest and the token as a signed-in run leaves them; takes effect on the next load. */
+async function storeGuest(page: Page, guest: StoredGuest): Promise<void> {
+  await page.evaluate((g) => {
     localStorage.setItem(
       'currentUser',
-      JSON.stringify({ email: 'guest@example.com', first_name: 'Ana', last_name: 'Lima', is_marketing_allowed: 'false', terms: 'true' }),
+      JSON.stringify({ email: g.email, first_name: g.firstName, last_name: g.lastName, is_marketing_allowed: 'false', terms: 'true' }),
     );
-    sessionStorage.setItem('guestAccessToken', 'journey-guest-token');
-  });
+    sessionStorage.setItem('guestAccessToken', g.token);
+  }, guest);
+}
+
+/** Signs the guest in as a previous run would have, then reloads: the home screen starts signed in. */
+export async function signInByStorage(page: Page, guest: StoredGuest = JOURNEY_GUEST): Promise<void> {
+  await storeGuest(page, guest);
+  await page.reload();
+  await expect(page.getByTestId('dashboard_page')).toBeVisible();
 }
 
 /**
@@ -44,7 +56,7 @@ async function storeSignedInGuest(page: Page): Promise<void> {
  * between runs, then a reload: the home screen starts with the stay's tiles.
  */
 async function startCheckedInStay(page: Page): Promise<void> {
-  await storeSignedInGuest(page);
+  await storeGuest(page, JOURNEY_GUEST);
   await page.evaluate(() => {
     const hotelId = localStorage.getItem('savedIdKey') ?? '';
     localStorage.setItem(
@@ -107,4 +119,14 @@ export async function openTerms(page: Page): Promise<void> {
 /** Waits until the home screen shows again (after "Ok" on a confirmation page). */
 export async function expectHome(page: Page): Promise<void> {
   await page.getByTestId('dashboard_page').waitFor({ state: 'visible' });
+}
+
+/** From the home screen with a hotel selected: the booking form, filled in (demo: as prefilled), submitted. */
+export async function findBooking(page: Page, details?: { lastName: string; reference: string }): Promise<void> {
+  await current(page, 'find_your_booking_button').click();
+  if (details) {
+    await current(page, 'name').fill(details.lastName);
+    await current(page, 'reference').fill(details.reference);
+  }
+  await current(page, 'submit_retrieve_booking').click();
 }

@@ -1,4 +1,5 @@
-export type AnalyticsParameters = Record<string, string | number | boolean>;
+// A value may be absent (null), as a hotel without a title sends.
+export type AnalyticsParameters = Record<string, string | number | boolean | null>;
 
 /** Named events and screen views. */
 export abstract class AnalyticsClient {

@@ -1,8 +1,78 @@
 import React from 'react';
-import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
-import { Tile } from './tile';
+import { StyleSheet, View } from 'react-native';
+import { useProvided, useWatched } from '@core/scope/scope';
+import { useBannerMixin } from '@app/mixins/banner_mixin';
+import { AppContentStateModel } from '@app/models/app_content_state_model';
+import { SizeConfigModel } from '@app/models/config/size_config_model';
+import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
+import { BookingPage } from '@app/pages/booking/booking_page';
+import { BOOK_NOW_EVENT, BOOKING_PAGE_ROUTE, SELECT_HOTEL_PAGE_ROUTE } from '@app/pages/booking/booking_routes';
+import { openBookingLink } from '@app/pages/booking/open_booking_link';
+import { LINK_ERROR_MESSAGE } from '@app/pages/page/open_page';
+import { SelectHotelPage } from '@app/pages/select_hotel/select_hotel_page';
+import { AnalyticsClient } from '@app/platform/analytics/analytics_client';
+import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { UrlLauncher } from '@app/platform/url_launcher/url_launcher';
+import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
+import { SecondaryActionButton } from '@app/widgets/buttons/themed_buttons/secondary_action_button';
+import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
+import { edgeInsets } from '@app/widgets/layout/edge_insets';
 
-/** Finding a booking at the selected hotel; it holds its place until the booking pages land. */
+/** Finding a booking at the selected hotel, or booking a stay on the hotel's web page. */
 export function FindBookingTile(): React.JSX.Element {
-  return <Tile testID="find_booking_tile" icon={VelmoraIcons.fromString('booknow')} title="Find Your Booking" description="Book Now" />;
+  const selection = useWatched(SelectedHotelStateModel);
+  const appAddress = useWatched(AppContentStateModel).appContentModel.hotelBookingPage;
+  const sizes = useWatched(SizeConfigModel);
+  const analytics = useProvided(AnalyticsClient);
+  const navigator = useProvided(AppNavigator);
+  const launcher = useProvided(UrlLauncher);
+  const { showErrorBanner } = useBannerMixin();
+  const hotel = selection.selectedHotel;
+  const width = 50.9 * sizes.widthMultiplier;
+  const fontSize = sizes.responsiveFontSize?.fontSize_16 ?? 16;
+
+  const _navigateToBookingPage = ({ pushReplace = false }: { pushReplace?: boolean } = {}) => {
+    if (pushReplace) void navigator.replace(<BookingPage />, { name: BOOKING_PAGE_ROUTE });
+    else void navigator.push(<BookingPage />, { name: BOOKING_PAGE_ROUTE });
+  };
+  const _navigateToHotelSelection = () => {
+    // The list has made the tapped hotel the selected one; the form takes the list's place.
+    void navigator.push(<SelectHotelPage onTapCallback={() => _navigateToBookingPage({ pushReplace: true })} />, {
+      name: SELECT_HOTEL_PAGE_ROUTE,
+    });
+  };
+  const _openBookingPage = () => (hotel === null ? _navigateToHotelSelection() : _navigateToBookingPage());
+  const _getBookingUrl = () => (hotel !== null ? hotel.hotelBookingPage : appAddress);
+
+  const onBookNow = async () => {
+    // A failed event stops the tap.
+    await analytics.logEvent(BOOK_NOW_EVENT, { property: hotel?.title ?? null });
+    void openBookingLink(_getBookingUrl(), { launcher, showError: () => showErrorBanner({ message: LINK_ERROR_MESSAGE }) });
+  };
+
+  return (
+    <ThemedContentContainer testID="find_booking_tile" fill padding={edgeInsets.all(12)}>
+      <View style={styles.column}>
+        <PrimaryActionButton
+          testID="find_your_booking_button"
+          buttonText="Find Your Booking"
+          buttonWidth={width}
+          fontSize={fontSize}
+          onTapCallback={_openBookingPage}
+        />
+        <SecondaryActionButton
+          testID="book_now_button"
+          buttonText="Book Now"
+          buttonWidth={width}
+          fontSize={fontSize}
+          isLink
+          onTapCallback={onBookNow}
+        />
+      </View>
+    </ThemedContentContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'space-around', alignItems: 'center' },
+});

@@ -1,0 +1,121 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useProvided, useWatched } from '@core/scope/scope';
+import { HttpFailException } from '@core/services/http/http_exceptions';
+import { locator } from '@app/locator';
+import { useBannerMixin } from '@app/mixins/banner_mixin';
+import { ConfigModel } from '@app/models/config/config_model';
+import { ConnectivityStateModel } from '@app/models/connectivity_state_model';
+import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
+import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { BookingServiceDomain } from '@app/services/tellary/booking_service/booking_service_domain';
+import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
+import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
+import { BackgroundContent } from '@app/widgets/containers/background_content';
+import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
+import { AppBar } from '@app/widgets/layout/app_bar';
+import { Unfocus } from '@app/widgets/layout/unfocus';
+import { BookingRetrievedPage } from './booking_confirmation_pages';
+import { BOOKING_RETRIEVED_PAGE_ROUTE } from './booking_routes';
+
+export const RETRIEVAL_HEADER = 'Enter the details of your booking in order to continue using the app.';
+export const DEMO_RETRIEVAL_HEADER =
+  'This is a demo app. Please press submit to retrieve your imitation booking. ' +
+  'You will then be able to check into the booking and receive your door key!';
+export const BOOKING_NOT_FOUND_MESSAGE = 'Booking not found. Check your details and retry!';
+export const OFFLINE_RETRIEVAL_MESSAGE = 'Sorry, it looks like you’re not connected to the internet so we couldn’t find your booking.';
+
+function retrievalInputs(isDemo: boolean): TextFormInputConfig[] {
+  return [
+    new TextFormInputConfig({
+      fieldName: 'name',
+      label: 'Last name',
+      keyboardType: TextInputType.text,
+      isRequired: true,
+      caseSensitive: true,
+      initialValue: isDemo ? 'Tellary' : '',
+    }),
+    new TextFormInputConfig({
+      fieldName: 'reference',
+      label: 'Booking reference',
+      keyboardType: TextInputType.text,
+      isRequired: true,
+      caseSensitive: true,
+      initialValue: isDemo ? '2020' : '',
+    }),
+  ];
+}
+
+/** The guest finds a booking at the selected hotel by last name and reference; no sign-in needed. */
+export function BookingPage(): React.JSX.Element {
+  const [isDemo] = useState(() => locator.get(ConfigModel).isDemo);
+  const [inputs] = useState(() => retrievalInputs(isDemo));
+  const domain = useProvided(BookingServiceDomain);
+  const hotel = useWatched(SelectedHotelStateModel).selectedHotel;
+  const connectivity = useWatched(ConnectivityStateModel);
+  const navigator = useProvided(AppNavigator);
+  const { showErrorBanner } = useBannerMixin();
+  const [isSending, _updateIsSending] = useState(false);
+  const [showError, _updateShowError] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const navigateToConfirmation = () => void navigator.replace(<BookingRetrievedPage />, { name: BOOKING_RETRIEVED_PAGE_ROUTE });
+
+  const submitForm = async (bookingInformation: FormData) => {
+    _updateIsSending(true);
+    _updateShowError(false);
+    try {
+      if (hotel === null || hotel.id == null) throw new Error('No hotel is selected to look the booking up at.');
+      bookingInformation.set('hotelId', hotel.id);
+      await domain.processManualBookingRetrieval({ bookingInformation: Object.fromEntries(bookingInformation) });
+      if (mounted.current) navigateToConfirmation();
+    } catch (error) {
+      if (!mounted.current) return;
+      if (!(error instanceof HttpFailException) && connectivity.isOffline) {
+        showErrorBanner({ message: OFFLINE_RETRIEVAL_MESSAGE });
+      } else {
+        console.log(String(error));
+        _updateShowError(true);
+      }
+    } finally {
+      if (mounted.current) _updateIsSending(false);
+    }
+  };
+
+  return (
+    <View testID="booking_page" style={styles.page}>
+      <AppBar title="Retrieve Booking" />
+      <KeyboardAvoidingView behavior="padding" style={styles.page}>
+        <Unfocus style={styles.page}>
+          <BackgroundContent>
+            <ScrollView style={styles.page} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+              <ThemedContentContainer>
+                <CustomForm
+                  formInputConfigs={inputs}
+                  headerLine1={isDemo ? DEMO_RETRIEVAL_HEADER : RETRIEVAL_HEADER}
+                  submitButtonText="Submit"
+                  submitButtonKeyText="submit_retrieve_booking"
+                  isBeingSubmitted={isSending}
+                  onFormSubmittedCallback={submitForm}
+                  errorText={BOOKING_NOT_FOUND_MESSAGE}
+                  showError={showError}
+                />
+              </ThemedContentContainer>
+            </ScrollView>
+          </BackgroundContent>
+        </Unfocus>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  scroll: { padding: 20 },
+});

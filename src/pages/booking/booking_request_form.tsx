@@ -1,0 +1,139 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { useProvided, useWatched } from '@core/scope/scope';
+import { FormValidator } from '@app/mixins/validation_mixin';
+import { AuthenticationStateModel } from '@app/models/authentication_state_model';
+import { CONFIRMATION_PAGE_ROUTE, GUEST_LOGIN_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
+import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
+import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { AuthenticationService } from '@app/services/tellary/authentication_service';
+import { BookingServiceDomain, Unauthorised } from '@app/services/tellary/booking_service/booking_service_domain';
+import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
+import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
+import { FormLayout } from '@app/widgets/layout/form_layout';
+import { CheckInConfirmationPage, CheckOutConfirmationPage } from './booking_confirmation_pages';
+
+export type BookingRequestFormProps = {
+  title: string;
+  submitButtonText: string;
+  headerText: string;
+  errorText: string;
+  onSubmit: (values: { name: string | null; email: string | null }) => Promise<unknown>;
+  confirmationPage: React.ReactElement;
+};
+
+/** The guest's name and e-mail address, sent to the hotel with a request about the booking. */
+export function BookingRequestForm({
+  title,
+  submitButtonText,
+  headerText,
+  errorText,
+  onSubmit,
+  confirmationPage,
+}: BookingRequestFormProps): React.JSX.Element {
+  const guest = useWatched(AuthenticationStateModel).currentUser;
+  const authenticationService = useProvided(AuthenticationService);
+  const navigator = useProvided(AppNavigator);
+  const [isSending, _updateIsSending] = useState(false);
+  const [error, setError] = useState<{ showError: boolean; errorText: string | null }>({ showError: false, errorText: null });
+  const _updateError = (next: { showError: boolean; errorText: string | null }) => setError(next);
+  const [inputs] = useState(() => [
+    new TextFormInputConfig({
+      fieldName: 'name',
+      label: 'name',
+      keyboardType: TextInputType.text,
+      isRequired: true,
+      caseSensitive: true,
+      initialValue: guest?.firstName ?? '',
+    }),
+    new TextFormInputConfig({
+      fieldName: 'email',
+      label: 'e-mail address',
+      keyboardType: TextInputType.emailAddress,
+      isRequired: true,
+      validatorType: FormValidator.email,
+      initialValue: guest?.email ?? '',
+    }),
+  ]);
+  // A request ending after the page has gone updates nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _navigateToConfirmationPage = () => void navigator.replace(confirmationPage, { name: CONFIRMATION_PAGE_ROUTE });
+  const _logout = async () => {
+    await authenticationService.logout();
+    void navigator.replace(<GuestLoginPage />, { name: GUEST_LOGIN_PAGE_ROUTE });
+  };
+
+  const _submitForm = async (values: FormData) => {
+    const name = values.get('name') ?? null;
+    const email = values.get('email') ?? null;
+    _updateError({ showError: false, errorText: null });
+    _updateIsSending(true);
+    try {
+      await onSubmit({ name, email });
+      if (mounted.current) _navigateToConfirmationPage();
+    } catch (caught) {
+      if (caught instanceof Unauthorised) {
+        await _logout();
+      } else {
+        console.log(`The booking request failed: ${String(caught)}`);
+        if (mounted.current) _updateError({ showError: true, errorText });
+      }
+    } finally {
+      if (mounted.current) _updateIsSending(false);
+    }
+  };
+
+  return (
+    <FormLayout testID="booking_request_form" title={title}>
+      <CustomForm
+        formInputConfigs={inputs}
+        headerLine1={headerText}
+        submitButtonText={submitButtonText}
+        submitButtonKeyText="submit_request_booking"
+        isBeingSubmitted={isSending}
+        onFormSubmittedCallback={_submitForm}
+        errorText={error.errorText}
+        showError={error.showError}
+      />
+    </FormLayout>
+  );
+}
+
+export const CHECK_IN_REQUEST_FAILED_MESSAGE = 'Sorry, we can’t check you in right now, please contact reception.';
+export const CHECK_OUT_REQUEST_FAILED_MESSAGE = 'Sorry, we can’t send your checkout request right now, please contact reception.';
+
+/** Asks a hotel whose booking connection is read-only to check the guest in. */
+export function CheckInRequestPage(): React.JSX.Element {
+  const domain = useProvided(BookingServiceDomain);
+  return (
+    <BookingRequestForm
+      title="Request Check-in"
+      submitButtonText="Request Check-in"
+      headerText="Enter the details of your booking in order to request to check-in"
+      errorText={CHECK_IN_REQUEST_FAILED_MESSAGE}
+      onSubmit={(values) => domain.requestCheckInViaHotel(values)}
+      confirmationPage={<CheckInConfirmationPage />}
+    />
+  );
+}
+
+/** Asks the hotel to check the guest out. */
+export function BookingCheckOutPage(): React.JSX.Element {
+  const domain = useProvided(BookingServiceDomain);
+  return (
+    <BookingRequestForm
+      title="Request Check-out"
+      submitButtonText="Request Check-out"
+      headerText="Please provide your contact details so the hotel can process your request."
+      errorText={CHECK_OUT_REQUEST_FAILED_MESSAGE}
+      onSubmit={(values) => domain.processBookingCheckOutRequest(values)}
+      confirmationPage={<CheckOutConfirmationPage />}
+    />
+  );
+}

@@ -1,0 +1,118 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useProvided, useWatched } from '@core/scope/scope';
+import { Http401Exception } from '@core/services/http/http_exceptions';
+import { useBannerMixin } from '@app/mixins/banner_mixin';
+import { AuthState } from '@app/models/auth_state';
+import { AuthenticationStateModel } from '@app/models/authentication_state_model';
+import { BookingStateModel } from '@app/models/booking_state_model';
+import { SizeConfigModel } from '@app/models/config/size_config_model';
+import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
+import { isPastStart } from '@app/pages/booking/booking_dates';
+import { CHECK_IN_EVENT, CHECK_IN_REQUEST_PAGE_ROUTE } from '@app/pages/booking/booking_routes';
+import { CheckInRequestPage } from '@app/pages/booking/booking_request_form';
+import { GUEST_LOGIN_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
+import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
+import { AnalyticsClient } from '@app/platform/analytics/analytics_client';
+import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { AuthenticationService } from '@app/services/tellary/authentication_service';
+import { BookingServiceDomain } from '@app/services/tellary/booking_service/booking_service_domain';
+import { colorToCss } from '@app/tools/theming_tools';
+import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
+import { CustomTheme } from '@app/widgets/theme/custom_theme';
+
+export const CHECK_IN_FAILED_MESSAGE = 'Sorry, we can’t check you in right now, please contact reception.';
+
+/** The reason shown where check-in is not offered. */
+export function BookingCheckInDisabledText({ text }: { text: string }): React.JSX.Element {
+  const colour = CustomTheme.of().themedContainerStyle?.textColour;
+  const fontSize = useWatched(SizeConfigModel).responsiveFontSize?.fontSize_14 ?? 14;
+  return (
+    <Text testID="booking_check_in_disabled_text" style={[styles.text, { fontSize }, colour != null ? { color: colorToCss(colour) } : null]}>
+      {text}
+    </Text>
+  );
+}
+
+/**
+ * Offers check-in once the guest is signed in and the stay has started; a read-only hotel gets
+ * the request form instead of a check-in through the booking service.
+ */
+export function BookingCheckInButton({ maxWidth = null }: { maxWidth?: number | null } = {}): React.JSX.Element {
+  const authenticationService = useProvided(AuthenticationService);
+  const bookingServiceDomain = useProvided(BookingServiceDomain);
+  const signedIn = useWatched(AuthenticationStateModel).authState === AuthState.Authenticated;
+  const booking = useWatched(BookingStateModel).currentBooking;
+  const startDate = booking?.startDate ?? null;
+  const selection = useWatched(SelectedHotelStateModel);
+  const sizes = useWatched(SizeConfigModel);
+  const fontSize = sizes.responsiveFontSize?.fontSize_14 ?? 14;
+  // The pill's own width, unless the tile leaves less room.
+  const defaultWidth = 43.8 * sizes.widthMultiplier;
+  const buttonWidth = maxWidth !== null && maxWidth > 0 ? Math.min(defaultWidth, maxWidth) : defaultWidth;
+  const analytics = useProvided(AnalyticsClient);
+  const navigator = useProvided(AppNavigator);
+  const { showErrorBanner } = useBannerMixin();
+  const [isRunningRequest, _setIsRunningRequest] = useState(false);
+  // A check-in ending after the tile has gone updates nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The booking's zone plays no part: the start is an instant, compared with the phone's clock.
+  const _isCheckInTime = () => isPastStart(startDate, null);
+
+  const _navigateToCheckInRequestForm = () => {
+    void navigator.push(<CheckInRequestPage />, { name: CHECK_IN_REQUEST_PAGE_ROUTE });
+  };
+
+  const _checkInToBooking = async () => {
+    if (selection.isReadOnly === true) {
+      _navigateToCheckInRequestForm();
+      return;
+    }
+    _setIsRunningRequest(true);
+    try {
+      await bookingServiceDomain.checkInToBooking();
+    } catch (error) {
+      if (error instanceof Http401Exception) {
+        await authenticationService.logout();
+        void navigator.push(<GuestLoginPage />, { name: GUEST_LOGIN_PAGE_ROUTE });
+      } else {
+        console.log(`Check-in failed: ${String(error)}`);
+        if (mounted.current) showErrorBanner({ message: CHECK_IN_FAILED_MESSAGE });
+      }
+    } finally {
+      if (mounted.current) _setIsRunningRequest(false);
+    }
+  };
+
+  const onCheckIn = async () => {
+    // Awaited: a failed event stops the check-in.
+    await analytics.logEvent(CHECK_IN_EVENT, { property: selection.selectedHotel?.title ?? null });
+    void _checkInToBooking();
+  };
+
+  if (!signedIn) return <BookingCheckInDisabledText text="Create an account to check-in" />;
+  if (!_isCheckInTime()) return <BookingCheckInDisabledText text="Check-in is not yet available" />;
+  if (booking?.isCheckInRequested === true) return <BookingCheckInDisabledText text="Check-in Requested" />;
+  return (
+    <PrimaryActionButton
+      testID="check_in_button"
+      buttonText="Check in"
+      buttonHeight={48}
+      buttonWidth={buttonWidth}
+      fontSize={fontSize}
+      showSpinner={isRunningRequest}
+      onTapCallback={onCheckIn}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'center' },
+});

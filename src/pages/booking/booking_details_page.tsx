@@ -22,7 +22,7 @@ import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { dateWithTimeOrEmpty } from './booking_dates';
 import { BookingCheckOutPage } from './booking_request_form';
 import { BOOKING_CHECK_OUT_PAGE_ROUTE } from './booking_routes';
-import { openBookingLink } from './open_booking_link';
+import { openExternalLink } from '@app/tools/open_external_link';
 
 function useTextColour(): string | undefined {
   const colour = CustomTheme.of().themedContainerStyle?.textColour;
@@ -92,7 +92,7 @@ export function BookingDetailsPage({ booking, hotelTitle }: { booking: BookingMo
   // With no hotel selected the app's own booking page stands in.
   const address = hotel !== null ? hotel.hotelBookingPage : appAddress;
   const _openBookingLink = (url: string | null) =>
-    void openBookingLink(url, { launcher, showError: () => showErrorBanner({ message: LINK_ERROR_MESSAGE }) });
+    void openExternalLink(url, { launcher, showError: () => showErrorBanner({ message: LINK_ERROR_MESSAGE }) });
 
   return (
     <View testID="booking_details_page" style={styles.page}>

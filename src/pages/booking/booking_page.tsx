@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { HttpFailException } from '@core/services/http/http_exceptions';
@@ -17,6 +17,7 @@ import { AppBar } from '@app/widgets/layout/app_bar';
 import { Unfocus } from '@app/widgets/layout/unfocus';
 import { BookingRetrievedPage } from './booking_confirmation_pages';
 import { BOOKING_RETRIEVED_PAGE_ROUTE } from './booking_routes';
+import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
 
 export const RETRIEVAL_HEADER = 'Enter the details of your booking in order to continue using the app.';
 export const DEMO_RETRIEVAL_HEADER =
@@ -57,13 +58,7 @@ export function BookingPage(): React.JSX.Element {
   const { showErrorBanner } = useBannerMixin();
   const [isSending, _updateIsSending] = useState(false);
   const [showError, _updateShowError] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const navigateToConfirmation = () => void navigator.replace(<BookingRetrievedPage />, { name: BOOKING_RETRIEVED_PAGE_ROUTE });
 

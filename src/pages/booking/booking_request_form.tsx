@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { FormValidator } from '@app/mixins/validation_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
@@ -11,6 +11,7 @@ import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form'
 import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { CheckInConfirmationPage, CheckOutConfirmationPage } from './booking_confirmation_pages';
+import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
 
 export type BookingRequestFormProps = {
   title: string;
@@ -55,13 +56,7 @@ export function BookingRequestForm({
     }),
   ]);
   // A request ending after the page has gone updates nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const _navigateToConfirmationPage = () => void navigator.replace(confirmationPage, { name: CONFIRMATION_PAGE_ROUTE });
   const _logout = async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { locator } from '@app/locator';
 import { ConfigModel } from '@app/models/config/config_model';
@@ -9,6 +9,7 @@ import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
 import { ConfirmationPageLayout } from './confirmation_page_layout';
 import { ConfirmationPageModelType, type ConfirmationPageModel } from './models/confirmation_page_model';
+import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
 
 export const CONFIRMATION_PAGE_ROUTE = 'CONFIRMATION_PAGE';
 export const GUEST_LOGIN_PAGE_ROUTE = 'GUEST_LOGIN_PAGE';
@@ -33,13 +34,7 @@ export function ConfirmationPage({ confirmationPageModel: model }: { confirmatio
   const [isLoading, _setLoadingProgress] = useState(false);
   const [hasResentRequest, setHasResentRequest] = useState(false);
   // A request may end after the guest has left; it then updates nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const email = authenticationStateModel.lastEmailUsedForRegistration;
 
   const resend = (send: Resend) => async () => {

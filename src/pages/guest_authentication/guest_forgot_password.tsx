@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { locator } from '@app/locator';
 import { FormValidator } from '@app/mixins/validation_mixin';
@@ -12,6 +12,7 @@ import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form'
 import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { rememberEmail } from './remember_email';
+import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
 
 export const GUEST_FORGOT_PASSWORD_ROUTE = 'GUEST_FORGOT_PASSWORD';
 export const FORGOT_PASSWORD_HEADER = 'Enter your email address to receive a link by email to reset your password.';
@@ -34,13 +35,7 @@ export function GuestForgotPassword(): React.JSX.Element {
     }),
   ]);
   const [isSending, _updateIsSending] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const _navigateToConfirmationPage = () =>
     void navigator.push(<ConfirmationPage confirmationPageModel={ConfirmationPageModel.afterPasswordResetLinkSent()} />, {

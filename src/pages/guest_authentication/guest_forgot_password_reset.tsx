@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useProvided } from '@core/scope/scope';
 import { locator } from '@app/locator';
 import { FormValidator } from '@app/mixins/validation_mixin';
@@ -11,6 +11,7 @@ import { UserPasswordResetValidationModel } from '@app/services/tellary/authenti
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
 import { FormLayout } from '@app/widgets/layout/form_layout';
+import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
 
 export const GUEST_FORGOT_PASSWORD_RESET_PAGE_ROUTE = 'GUEST_FORGOT_PASSWORD_RESET_PAGE';
 
@@ -38,13 +39,7 @@ export function GuestForgotPasswordReset({ email = null, code, hash }: GuestForg
     }),
   ]);
   const [isSending, _updateIsSending] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const navigateToConfirmationPage = () =>
     void navigator.replace(

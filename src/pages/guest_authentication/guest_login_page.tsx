@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { Http401Exception } from '@core/services/http/http_exceptions';
@@ -22,6 +22,7 @@ import { FormLayout } from '@app/widgets/layout/form_layout';
 import { rememberEmail } from './remember_email';
 import { GuestForgotPassword, GUEST_FORGOT_PASSWORD_ROUTE } from './guest_forgot_password';
 import { GuestRegisterPage, GUEST_REGISTER_PAGE_ROUTE } from './guest_register_page';
+import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
 
 export const GUEST_LOGIN_PAGE_ROUTE = 'GUEST_LOGIN_PAGE';
 /** The demo account's password, prefilled in demo mode (the demo client accepts anything). */
@@ -75,13 +76,7 @@ export function GuestLoginPage(): React.JSX.Element {
   const [isSending, setIsSending] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   // A login that ends after the guest has left navigates nowhere and redraws nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   /** The guest's booking, then home; a refused token signs the guest straight out again. */
   const _retrieveBookingAndLeave = async () => {

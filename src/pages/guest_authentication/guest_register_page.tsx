@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { locator } from '@app/locator';
@@ -26,6 +26,7 @@ import { FormLayout } from '@app/widgets/layout/form_layout';
 import { rememberEmail } from './remember_email';
 import { navigateToPrivacyPolicyPage, navigateToTermsAndConditionsPage } from './account_text_pages';
 import { GuestLoginPage, GUEST_LOGIN_PAGE_ROUTE } from './guest_login_page';
+import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
 
 export const GUEST_REGISTER_PAGE_ROUTE = 'GUEST_REGISTER_PAGE';
 export const REGISTER_HEADER = 'Create an account in order to use all our features!';
@@ -48,13 +49,7 @@ export function GuestRegisterPage(): React.JSX.Element {
   const [error, setError] = useState<{ showError: boolean; errorText: string | null }>({ showError: false, errorText: null });
   const _updateError = (showError: boolean, errorText: string | null) => setError({ showError, errorText });
   // The page may be replaced while a request runs; what ends later redraws nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const textPages = { navigator, assets, content };
 

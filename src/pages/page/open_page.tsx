@@ -7,7 +7,7 @@ import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { navigateToDuduvozLoyalty } from '@app/pages/duduvoz_loyalty/navigate_to_duduvoz_loyalty';
 import { AppNavigator } from '@app/platform/navigator/app_navigator';
 import { UrlLauncher } from '@app/platform/url_launcher/url_launcher';
-import { LINK_NOT_WORKING_MESSAGE } from '@app/tools/open_external_link';
+import { LINK_NOT_WORKING_MESSAGE, openExternalLink } from '@app/tools/open_external_link';
 import { Page } from './page';
 
 export const LINK_ERROR_MESSAGE = LINK_NOT_WORKING_MESSAGE;
@@ -20,16 +20,14 @@ export async function openLinkPage(
   page: LinkPageModel,
   { launcher, showError }: { launcher: UrlLauncher; showError: () => void },
 ): Promise<void> {
-  try {
-    const url = page.url;
-    if (url === null) throw new Error(`The link page ${page.id ?? ''} has no address.`);
-    const canOpen: unknown = await launcher.canOpen(url);
-    if (typeof canOpen !== 'boolean') throw new Error(`No answer whether ${url} can be opened.`);
-    if (canOpen) await launcher.open(url);
-  } catch (error) {
-    console.log(`Could not open the link: ${String(error)}`);
+  const url = page.url;
+  if (url === null) {
+    // A link page without an address is broken content: say so rather than do nothing.
+    console.log(`Could not open the link: the link page ${page.id ?? ''} has no address.`);
     showError();
+    return;
   }
+  await openExternalLink(url, { launcher, showError });
 }
 
 /**

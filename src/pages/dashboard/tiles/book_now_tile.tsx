@@ -6,7 +6,7 @@ import { AppContentStateModel } from '@app/models/app_content_state_model';
 import { SizeConfigModel } from '@app/models/config/size_config_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
 import { BOOK_NOW_EVENT } from '@app/pages/booking/booking_routes';
-import { openBookingLink } from '@app/pages/booking/open_booking_link';
+import { openExternalLink } from '@app/tools/open_external_link';
 import { LINK_ERROR_MESSAGE } from '@app/pages/page/open_page';
 import { AnalyticsClient } from '@app/platform/analytics/analytics_client';
 import { UrlLauncher } from '@app/platform/url_launcher/url_launcher';
@@ -28,7 +28,7 @@ export function BookNowTile(): React.JSX.Element {
     const hotel = selection.selectedHotel;
     // A selected hotel without a title sends its absent title; a failed event stops the tap.
     await analytics.logEvent(BOOK_NOW_EVENT, { property: hotel !== null ? hotel.title : GROUP_LEVEL_PROPERTY });
-    void openBookingLink(address, { launcher, showError: () => showErrorBanner({ message: LINK_ERROR_MESSAGE }) });
+    void openExternalLink(address, { launcher, showError: () => showErrorBanner({ message: LINK_ERROR_MESSAGE }) });
   };
 
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { Http401Exception } from '@core/services/http/http_exceptions';
@@ -20,6 +20,7 @@ import { BookingServiceDomain } from '@app/services/tellary/booking_service/book
 import { colorToCss } from '@app/tools/theming_tools';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
+import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
 
 export const CHECK_IN_FAILED_MESSAGE = 'Sorry, we can’t check you in right now, please contact reception.';
 
@@ -55,13 +56,7 @@ export function BookingCheckInButton({ maxWidth = null }: { maxWidth?: number | 
   const { showErrorBanner } = useBannerMixin();
   const [isRunningRequest, _setIsRunningRequest] = useState(false);
   // A check-in ending after the tile has gone updates nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // The booking's zone plays no part: the start is an instant, compared with the phone's clock.
   const _isCheckInTime = () => isPastStart(startDate, null);

@@ -7,7 +7,7 @@ import { SizeConfigModel } from '@app/models/config/size_config_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
 import { BookingPage } from '@app/pages/booking/booking_page';
 import { BOOK_NOW_EVENT, BOOKING_PAGE_ROUTE, SELECT_HOTEL_PAGE_ROUTE } from '@app/pages/booking/booking_routes';
-import { openBookingLink } from '@app/pages/booking/open_booking_link';
+import { openExternalLink } from '@app/tools/open_external_link';
 import { LINK_ERROR_MESSAGE } from '@app/pages/page/open_page';
 import { SelectHotelPage } from '@app/pages/select_hotel/select_hotel_page';
 import { AnalyticsClient } from '@app/platform/analytics/analytics_client';
@@ -47,7 +47,7 @@ export function FindBookingTile(): React.JSX.Element {
   const onBookNow = async () => {
     // A failed event stops the tap.
     await analytics.logEvent(BOOK_NOW_EVENT, { property: hotel?.title ?? null });
-    void openBookingLink(_getBookingUrl(), { launcher, showError: () => showErrorBanner({ message: LINK_ERROR_MESSAGE }) });
+    void openExternalLink(_getBookingUrl(), { launcher, showError: () => showErrorBanner({ message: LINK_ERROR_MESSAGE }) });
   };
 
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { unawaited } from '@core/async/unawaited';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
@@ -11,6 +11,7 @@ import { UserTokenExpiredException } from '@app/services/tellary/authentication_
 import { AuthenticationService } from '@app/services/tellary/authentication_service';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
+import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
 
 export const NAME_CHANGE_FAILED_MESSAGE = 'Sorry, we can’t update your name right now.';
 export const DISPLAY_NAME_MAX_LENGTH = 32;
@@ -37,13 +38,7 @@ export function GuestAccountNameChangeForm({ onFormSubmittedCallback }: { onForm
   ]);
   const [isBeingSubmitted, _updateIsBeingSubmitted] = useState(false);
   // An answer that comes after the guest has left the page redraws and navigates nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const _tokenIsExpired = async () => {
     if (mounted.current) _updateIsBeingSubmitted(false);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { FormValidator } from '@app/mixins/validation_mixin';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
@@ -11,6 +11,7 @@ import { EmailClientService } from '@app/services/email_client_service';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
 import { FormLayout } from '@app/widgets/layout/form_layout';
+import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
 
 export const CONTACT_PAGE_ROUTE = 'CONTACT_PAGE';
 export const CONTACT_FORM_HEADER =
@@ -57,13 +58,7 @@ export function ContactForm({ hotelEmail, title }: { hotelEmail: string | null; 
   });
   const [_isSending, _updateIsSending] = useState(false);
   // A send that ends after the page has gone updates nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const _submitForm = async (values: FormData) => {
     _updateIsSending(true);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useProvided } from '@core/scope/scope';
 import { FormValidator } from '@app/mixins/validation_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
@@ -12,6 +12,7 @@ import { EmailClientService } from '@app/services/email_client_service';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { FocusHandle } from '@app/widgets/custom_form/focus_handle';
 import { TextFormInputConfig, TextInputType, type FormInputConfig } from '@app/widgets/custom_form/form_input_config';
+import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
 
 export const USER_NAME_FIELD = 'Your name';
 export const USER_EMAIL_FIELD = 'Your email address';
@@ -72,13 +73,7 @@ export function CustomFormComponent({ name, recipientEmail, formFields }: Custom
   const [_isSending, _updateIsSending] = useState(false);
   const [_showError, _updateError] = useState(false);
   // The state is not updated after the form has gone, and no page is pushed for it.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const _submitForm = async (formData: FormData) => {
     _updateError(false);

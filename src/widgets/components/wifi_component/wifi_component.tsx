@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
@@ -15,6 +15,7 @@ import { ThemedContentContainer } from '@app/widgets/containers/themed_content_c
 import { AppIcon } from '@app/widgets/icons/app_icon';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { WifiComponentTextStack } from './wifi_component_text_stack';
+import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
 
 export type WifiComponentProps = {
   line1: string | null;
@@ -53,13 +54,7 @@ export function WifiComponent({ line1, line2, password, ssid }: WifiComponentPro
   const [wifiService] = useState(() => new WifiService({ wifiControl }));
   const [isConnecting, setIsConnecting] = useState(false);
   // An attempt that ends after the card has gone updates nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const colour = CustomTheme.of().themedContainerStyle?.textColour;
   const tint = colour != null ? { color: colorToCss(colour) } : null;
   // Only a card that names its network has a button (the banners name it too).

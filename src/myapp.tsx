@@ -18,6 +18,7 @@ import {
 } from './services/dynamic_content/dynamic_content_caller';
 import { AppContentStateModel } from './models/app_content_state_model';
 import { AppLifecycleStateModel } from './models/app_lifecycle_state_model';
+import { DoorStateModel } from './models/door_state_model';
 import { ConnectivityStateModel } from './models/connectivity_state_model';
 import { _getSelectedHotelStateModel, SelectedHotelStateModel } from './models/selected_hotel_state_model';
 import { SizeConfigModel } from './models/config/size_config_model';
@@ -162,7 +163,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
   const geolocationService = new GeolocationService(
     overrides.positionSource ? { positionSource: overrides.positionSource } : {},
   );
-  // DoorStateModel is made here.
+  const doorStateModel = new DoorStateModel();
   const sizeConfigModel = new SizeConfigModel();
   const analyticsClient = overrides.analyticsClient ?? new ConsoleAnalyticsClient();
   const authenticationClient =
@@ -202,6 +203,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     permissionService,
     authenticationService,
     geolocationService,
+    doorStateModel,
     sizeConfigModel,
     analyticsClient,
     authenticationClient,
@@ -267,7 +269,7 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     // DuduvozLoyaltyStateModel
     { type: BookingStateModel, value: o.bookingStateModel },
     { type: AppLifecycleStateModel, value: o.appLifecycleStateModel },
-    // DoorStateModel
+    { type: DoorStateModel, value: o.doorStateModel },
     { type: AppNavigator, value: o.navigator },
     { type: BannerController, value: o.banners },
     { type: DateTimePickers, value: o.dateTimePickers },

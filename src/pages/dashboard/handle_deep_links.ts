@@ -145,20 +145,18 @@ export class DeepLinkHandler {
 
   async _handleKeySharingLink(link: KeySharingDeepLink): Promise<void> {
     const { bookingStateModel } = this.r;
-    bookingStateModel.shareCode = link.shareCode;
     const booking = bookingStateModel.currentBooking;
     if (booking !== null) {
+      // Not pending over a current booking until the guest agrees: any live booking event would
+      // redeem it, over a checked-in stay or while the prompt is still open.
+      bookingStateModel.shareCode = null;
       if (booking.isCheckedIn === true) {
-        // Left pending, the next live booking event would redeem it over the checked-in stay.
-        bookingStateModel.shareCode = null;
         unawaited(this._navigateToPage(React.createElement(ActiveBookingError), KeyReceivedRoute.ActiveBookingError));
         return;
       }
-      if (!(await this._confirmUserWantsToOverrideTheirCurrentBooking())) {
-        bookingStateModel.shareCode = null;
-        return;
-      }
+      if (!(await this._confirmUserWantsToOverrideTheirCurrentBooking())) return;
     }
+    bookingStateModel.shareCode = link.shareCode;
     if (this.r.authenticationStateModel.authState !== AuthState.Authenticated) {
       // The code waits for the next live booking event after the guest signs in.
       unawaited(this._navigateToPage(React.createElement(KeyAcceptedLoginRequired), KeyReceivedRoute.KeyAcceptedLoginRequired));

@@ -119,6 +119,12 @@ test('share links: signed out, expired, redeemed', async ({ page, request }) => 
   await current(page, 'accept_key_button').click();
   await expectHome(page);
   await expect(current(page, 'booking_tile')).toBeVisible();
+  // The link was taken from the address: a reload opens the home screen, not the link again.
+  expect(page.url()).not.toContain('link=');
+  await page.reload();
+  await expect(current(page, 'booking_tile')).toBeVisible();
+  await expect(page.getByTestId('digital_door_key_active_booking_button')).toHaveCount(0);
+  await expect(page.getByTestId('key_expired_button')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/link_key_accepted_home.png' });
 
   expect(crashLines(lines)).toEqual([]);
@@ -136,6 +142,8 @@ test('a link of another origin: one analytics event, no page, no crash report', 
   // The query stays out of analytics.
   expect(events()[0]).not.toContain('a=1');
   expect(crashLines(lines)).toEqual([]);
-  await expect(page.getByText('Digital Door Key')).toHaveCount(0);
+  for (const button of ['accept_key_button', 'create_account_button', 'invalid_door_key_button']) {
+    await expect(page.getByTestId(button)).toHaveCount(0);
+  }
   expect(errors).toEqual([]);
 });

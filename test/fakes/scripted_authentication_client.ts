@@ -1,12 +1,21 @@
 import { UserAccountModel } from '@app/models/domain/user_account_model';
 import { AuthenticationClient } from '@app/services/tellary/authentication_client';
 import type {
+  UserAccountConfirmationModel,
   UserLoginModel,
   UserPasswordResetValidationModel,
   UserRegistrationModel,
 } from '@app/services/tellary/authentication_requests';
 
-type Operation = 'register' | 'login' | 'sendPasswordResetLink' | 'changePassword' | 'updateUsersName' | 'logout';
+type Operation =
+  | 'register'
+  | 'login'
+  | 'sendPasswordResetLink'
+  | 'changePassword'
+  | 'updateUsersName'
+  | 'logout'
+  | 'verifyRegistrationCode'
+  | 'validatePasswordResetCode';
 
 export type RecordedCall = { operation: Operation; request: unknown };
 
@@ -64,6 +73,14 @@ export class ScriptedAuthenticationClient extends AuthenticationClient {
 
   override updateUsersName(request: { firstName: string | null; token: string | null }): Promise<void> {
     return this.run('updateUsersName', request, () => undefined);
+  }
+
+  override verifyRegistrationCode(confirmation: UserAccountConfirmationModel): Promise<void> {
+    return this.run('verifyRegistrationCode', confirmation, () => undefined);
+  }
+
+  override validatePasswordResetCode(confirmation: UserAccountConfirmationModel): Promise<void> {
+    return this.run('validatePasswordResetCode', confirmation, () => undefined);
   }
 
   override logout(token: string | null): Promise<void> {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import { reportUncaught, unawaited } from '@core/async/unawaited';
 import { useProvided } from '@core/scope/scope';
@@ -10,7 +10,14 @@ import { DynamicLinksService } from '@app/services/dynamic_links_service';
 import { KumulosService } from '@app/services/kumulos/kumulos_service';
 import { PushNotificationService } from '@app/services/push_notification_service';
 import { GeolocationService } from '@app/services/geolocation_service';
-import { handleDeepLinks } from './handle_deep_links';
+import { AuthenticationStateModel } from '@app/models/authentication_state_model';
+import { BookingStateModel } from '@app/models/booking_state_model';
+import { AnalyticsClient } from '@app/platform/analytics/analytics_client';
+import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { AuthenticationClient } from '@app/services/tellary/authentication_client';
+import { AuthenticationService } from '@app/services/tellary/authentication_service';
+import { BookingServiceDomain } from '@app/services/tellary/booking_service/booking_service_domain';
+import { DeepLinkHandler } from './handle_deep_links';
 
 /**
  * Once the location may be used, every device position goes to Kumulos. The permission is asked
@@ -40,10 +47,30 @@ async function trackLocation({
 export function useDashboardDuties(): void {
   const push = useProvided(PushNotificationService);
   const kumulos = useProvided(KumulosService);
-  const links = useProvided(DynamicLinksService);
   const lifecycle = useProvided(AppLifecycleStateModel);
   const geolocation = useProvided(GeolocationService);
   const permissions = useProvided(PermissionService);
+  const dynamicLinksService = useProvided(DynamicLinksService);
+  const authenticationStateModel = useProvided(AuthenticationStateModel);
+  const authenticationClient = useProvided(AuthenticationClient);
+  const authenticationService = useProvided(AuthenticationService);
+  const bookingStateModel = useProvided(BookingStateModel);
+  const bookingServiceDomain = useProvided(BookingServiceDomain);
+  const analyticsClient = useProvided(AnalyticsClient);
+  const navigator = useProvided(AppNavigator);
+  const [deepLinks] = useState(
+    () =>
+      new DeepLinkHandler({
+        dynamicLinksService,
+        authenticationStateModel,
+        authenticationClient,
+        authenticationService,
+        bookingStateModel,
+        bookingServiceDomain,
+        analyticsClient,
+        navigator,
+      }),
+  );
 
   useEffect(() => {
     try {
@@ -63,9 +90,9 @@ export function useDashboardDuties(): void {
       const state = lifecycleStateFromAppState(appState);
       if (state === null) return;
       lifecycle.updateState(state);
-      if (state === AppLifecycleState.resumed) unawaited(handleDeepLinks(links));
+      if (state === AppLifecycleState.resumed) unawaited(deepLinks._handleDeepLinks());
     });
-    unawaited(handleDeepLinks(links));
+    unawaited(deepLinks._handleDeepLinks());
     return () => subscription.remove();
     // The objects live for the whole run: the duties start once per mount of the home screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -81,8 +81,18 @@ describe('the browser handle', () => {
     ['a plain page address', 'http://127.0.0.1:8081/', null],
     ['a page opened through a dynamic link', `http://127.0.0.1:8081/?link=${encodeURIComponent(parameters.link)}`, parameters.link],
   ])('%s', async (_name, page, expected) => {
-    const handle = new WebDynamicLinks({ pageUrl: () => page });
+    const replaced: string[] = [];
+    const handle = new WebDynamicLinks({ pageUrl: () => page, replaceUrl: (url) => replaced.push(url) });
     await expect(handle.getPendingLink()).resolves.toEqual(expected === null ? null : { link: expected });
     await expect(handle.getPendingLink()).resolves.toBeNull();
+    // The address loses the link it opened with, so a reload does not hand it out again.
+    expect(replaced).toEqual(expected === null ? [] : ['http://127.0.0.1:8081/']);
+  });
+
+  test('other parameters of the address stay', async () => {
+    const replaced: string[] = [];
+    const page = `http://127.0.0.1:8081/?a=1&link=${encodeURIComponent(parameters.link)}#top`;
+    await new WebDynamicLinks({ pageUrl: () => page, replaceUrl: (url) => replaced.push(url) }).getPendingLink();
+    expect(replaced).toEqual(['http://127.0.0.1:8081/?a=1#top']);
   });
 });

@@ -49,10 +49,12 @@ export class FakeDoorKeyService extends BleScanningDoorKeyService {
   }
 
   start(): void {
-    setTimeout(() => {
+    const timer: unknown = setTimeout(() => {
       this.doorStateModel.keys = [new DoorKey(FAKE_DOOR_KEY_LABEL)];
       this.doorStateModel.readyToOpen();
     }, FAKE_KEY_DELAY_MS);
+    // A demonstration delay must not keep a script or test process alive.
+    (timer as { unref?: () => void } | null)?.unref?.();
   }
 
   pauseScanning(): void {}

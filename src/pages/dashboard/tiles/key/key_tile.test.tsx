@@ -199,7 +199,7 @@ test('leaving the screen ends the refusal subscription', async () => {
 describe('Android location prompt', () => {
   test('without permission it opens once, asking; declined, the location face opens the settings form', async () => {
     const { shell, recheck, door } = await renderTile({ os: 'android', location: PermissionStatus.denied });
-    const prompts = () => shell!.pushes.filter((p) => p.name === 'LOCATION_PROMPT_PAGE').map((p) => p.element.props.promptType);
+    const prompts = () => shell!.pushes.filter((p) => p.name === 'LOCATION_PROMPT_PAGE').map((p) => (p.element.props as { promptType: LocationPromptType }).promptType);
     expect(prompts()).toEqual([LocationPromptType.promptDialog]);
     // Rebuilds and stream values do not ask again.
     await door('ready');

@@ -66,7 +66,14 @@ export function WithDoorLockDialog({ children }: { children: React.ReactNode }):
   return (
     <>
       {children}
-      <Modal transparent visible={top !== null} animationType="fade" onRequestClose={() => top !== null && close(top.id)}>
+      <Modal
+        testID="door_lock_dialog_modal"
+        transparent
+        visible={top !== null}
+        animationType="fade"
+        // Back closes the top dialog only, never the page below.
+        onRequestClose={() => top !== null && close(top.id)}
+      >
         {dialogs.map((dialog) => (
           <View key={dialog.id} style={styles.layer} pointerEvents="box-none">
             <Pressable

@@ -50,6 +50,22 @@ test('a header that fits keeps its size; a new text starts again from 28', async
   expect([fontSize(), header().props.numberOfLines]).toEqual([28, 2]);
 });
 
+test('the first width starts the fitting again, on a fresh element that reports its own layout', async () => {
+  await renderWithApp(<KeyPageLayout headerText={'Suite with a view '.repeat(10)} />);
+  const first = header();
+  // A browser reports the box's width and the text's first height together.
+  act(() => {
+    fireEvent(screen.getByTestId('key_page_header_box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 102 } } });
+    fireEvent(first, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 3 * lineHeightFor(28) } } });
+  });
+  expect(fontSize()).toBe(28);
+  // The same element at the same height would report no layout again, and the fitting would stop.
+  expect(header()).not.toBe(first);
+  layOut(3);
+  layOut(2);
+  expect([fontSize(), header().props.numberOfLines]).toEqual([27, 2]);
+});
+
 test('an icon wins over the animation; the badge sits 112 down and 8 in, a third of the picture', async () => {
   await renderWithApp(
     <KeyPageLayout icon="location-searching" actor="assets/shared_assets/door_lock_animation.flr" actorAnimation="lockIdle" secondaryIcon="check" secondaryIconBackgroundColor={0xff4bb543} />,

@@ -44,10 +44,10 @@ export function AutoSizeText({ text, fontSize, minFontSize = 12, maxLines = 2, s
   };
 
   return (
-    <View style={styles.box} onLayout={onBoxLayout}>
+    <View testID={testID != null ? `${testID}_box` : undefined} style={styles.box} onLayout={onBoxLayout}>
       <Text
-        // A new size is a new element, so its layout is reported even if its height repeats.
-        key={current.size}
+        // Each try is a new element, so its layout is reported even when its height repeats.
+        key={`${current.key}|${current.size}`}
         testID={testID}
         numberOfLines={current.settled ? maxLines : undefined}
         onLayout={onTextLayout}

@@ -55,7 +55,7 @@ export async function signInByStorage(page: Page, guest: StoredGuest = JOURNEY_G
  * A signed-in guest with a checked-in booking at the selected hotel, as the app keeps them
  * between runs, then a reload: the home screen starts with the stay's tiles.
  */
-async function startCheckedInStay(page: Page): Promise<void> {
+export async function startCheckedInStay(page: Page): Promise<void> {
   await storeGuest(page, JOURNEY_GUEST);
   await page.evaluate(() => {
     const hotelId = localStorage.getItem('savedIdKey') ?? '';

@@ -61,6 +61,8 @@ import { Clipboard, clipboard as platformClipboard } from './platform/clipboard/
 import { GeolocationService } from './services/geolocation_service';
 import type { PositionSource } from './platform/location/position_source';
 import { MapAppLauncher, mapAppLauncher as platformMapAppLauncher } from './platform/map_apps/map_app_launcher';
+import { KeyShareCodeService } from './services/key_share_code_service';
+import { ShareSheet, shareSheet as platformShareSheet } from './platform/share/share_sheet';
 
 export type MyAppProps = {
   appContentModel: AppContentModel;
@@ -98,6 +100,7 @@ export type RootOverrides = {
   /** Where `GeolocationService` reads the device's positions. */
   positionSource?: PositionSource;
   mapAppLauncher?: MapAppLauncher;
+  shareSheet?: ShareSheet;
 };
 
 /**
@@ -186,6 +189,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
   const wifiControl = overrides.wifiControl ?? createWifiControl({ permissionService, platformService });
   const clipboard = overrides.clipboard ?? platformClipboard;
   const mapAppLauncher = overrides.mapAppLauncher ?? platformMapAppLauncher;
+  const shareSheet = overrides.shareSheet ?? platformShareSheet;
   return {
     httpClient,
     platformService,
@@ -218,6 +222,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     wifiControl,
     clipboard,
     mapAppLauncher,
+    shareSheet,
   };
 }
 
@@ -255,7 +260,7 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
           selectedHotelStateModel: o.selectedHotelStateModel,
         }),
     },
-    // KeyShareCodeService
+    { type: KeyShareCodeService, create: () => new KeyShareCodeService({ httpClient: o.httpClient }) },
     { type: DynamicLinksService, create: () => new DynamicLinksService({ firebaseDynamicLinks: o.dynamicLinksHandle }) },
     { type: EmailClientService, create: () => new EmailClientService({ httpClient: o.httpClient }) },
     // DuduvozLoyaltyService
@@ -277,6 +282,7 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     { type: WifiControl, value: o.wifiControl },
     { type: Clipboard, value: o.clipboard },
     { type: MapAppLauncher, value: o.mapAppLauncher },
+    { type: ShareSheet, value: o.shareSheet },
   ];
 }
 

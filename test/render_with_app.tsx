@@ -42,6 +42,7 @@ import { FakeWifiControl } from './fakes/fake_wifi_control';
 import { FakeClipboard } from './fakes/fake_clipboard';
 import { FakePositionSource } from './fakes/fake_position_source';
 import { FakeMapAppLauncher } from './fakes/fake_map_app_launcher';
+import { FakeShareSheet } from './fakes/fake_share_sheet';
 
 /** A packaged JSON document of the sample group, read through the app's readers. */
 export function packagedDocument(path: string): JsonObject {
@@ -91,6 +92,8 @@ export type TestApp = {
     positions: FakePositionSource;
     /** The map apps on the device (none unless a test adds some). */
     mapApps: FakeMapAppLauncher;
+    /** What was handed to the share sheet. */
+    shareSheet: FakeShareSheet;
   };
 };
 
@@ -130,6 +133,7 @@ export async function createTestApp({ props = {}, overrides = {}, stored = {}, s
     clipboard: new FakeClipboard(),
     positions: new FakePositionSource(),
     mapApps: new FakeMapAppLauncher(),
+    shareSheet: new FakeShareSheet(),
   };
   const fullProps: MyAppProps = {
     appContentModel: AppContentModel.fromJson(packagedDocument('assets/content.json')),
@@ -157,6 +161,7 @@ export async function createTestApp({ props = {}, overrides = {}, stored = {}, s
     clipboard: fakes.clipboard,
     positionSource: fakes.positions,
     mapAppLauncher: fakes.mapApps,
+    shareSheet: fakes.shareSheet,
     ...overrides,
   };
   const objects = createRootObjects(fullProps, rootOverrides);

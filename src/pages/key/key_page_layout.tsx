@@ -1,13 +1,20 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useWatched } from '@core/scope/scope';
 import type { ArgbColour } from '@app/models/config/custom_theme_model';
+import { SizeConfigModel } from '@app/models/config/size_config_model';
 import { LockVendor } from '@app/pages/dashboard/tiles/key/lock_vendor';
+import { TRANSPARENT } from '@app/tools/theming_tools';
 import { BackgroundContent } from '@app/widgets/containers/background_content';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
 import type { AppIconData } from '@app/widgets/icons/app_icon';
-import { AppIcon } from '@app/widgets/icons/app_icon';
 import { AppBar } from '@app/widgets/layout/app_bar';
-import { PageLayoutSpacing } from '@app/widgets/layout/page_layout_spacing';
+import { PAGE_LAYOUT_SPACING } from '@app/widgets/layout/page_layout_spacing';
+import { CustomTheme } from '@app/widgets/theme/custom_theme';
+import { DoorColourBox } from './widgets/door_colour_box';
+import { KeyInformationDescription } from './widgets/key_information_description';
+import { KeyInformationIcon } from './widgets/key_information_icon';
+import { KeyInformationTextRow } from './widgets/key_information_text_row';
 
 export type KeyPageLayoutProps = {
   appBarText?: string;
@@ -31,39 +38,60 @@ export type KeyPageLayoutProps = {
   showLockVendor?: boolean;
 };
 
-/** The key pages' common page. A plain first form: header, icon, two lines and the buttons. */
+/**
+ * The key pages' common page: a card in the door's colour holding the heading, the picture, two
+ * description lines and the buttons, with the lock vendor's logo at the bottom when asked.
+ */
 export function KeyPageLayout({
   appBarText = '',
   headerText,
   icon,
+  actor,
+  actorAnimation,
+  secondaryIcon,
+  secondaryIconBackgroundColor,
   descriptionLine1,
   descriptionLine2,
+  doorColor,
   actionButton,
   secondaryAction,
   showLockVendor = false,
 }: KeyPageLayoutProps): React.JSX.Element {
+  const theme = CustomTheme.of();
+  const screenHeight = useWatched(SizeConfigModel).heightMultiplier * 100;
+  const cornerRadius = theme.roundedCorners === true ? 12 : 0;
   return (
     <View testID="key_page_layout" style={styles.page}>
       <AppBar title={appBarText} />
       <View style={styles.page}>
         <BackgroundContent>
           <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
-            <PageLayoutSpacing>
-              <ThemedContentContainer>
-                <View style={styles.column}>
-                  <Text style={styles.header}>{headerText ?? ''}</Text>
-                  {icon != null ? <AppIcon icon={icon} size={152} color="#FFFFFF" /> : null}
-                  <Text style={styles.line1}>{descriptionLine1 ?? ''}</Text>
-                  {descriptionLine2 != null ? <Text style={styles.line2}>{descriptionLine2}</Text> : null}
-                  {actionButton}
-                  {secondaryAction}
-                </View>
-              </ThemedContentContainer>
-            </PageLayoutSpacing>
+            <View style={styles.spacing}>
+              <View testID="key_page_card" style={[styles.card, { borderRadius: cornerRadius }]}>
+                <DoorColourBox testID="key_page_door_colour" colour={doorColor ?? TRANSPARENT}>
+                  <ThemedContentContainer fill>
+                    <View style={styles.column}>
+                      <KeyInformationTextRow testID="key_page_header" text={headerText} fontWeight="600" fontSize={28} />
+                      <KeyInformationIcon
+                        icon={icon}
+                        actor={actor}
+                        actorAnimation={actorAnimation}
+                        size={screenHeight / 4}
+                        secondaryIcon={secondaryIcon}
+                        secondaryIconBackgroundColor={secondaryIconBackgroundColor}
+                      />
+                      <KeyInformationDescription descriptionLine1={descriptionLine1} descriptionLine2={descriptionLine2} />
+                      {actionButton ?? null}
+                      {secondaryAction ?? null}
+                    </View>
+                  </ThemedContentContainer>
+                </DoorColourBox>
+              </View>
+            </View>
           </ScrollView>
         </BackgroundContent>
         <View style={styles.vendor} pointerEvents="box-none">
-          {showLockVendor ? <LockVendor /> : null}
+          {showLockVendor ? <LockVendor /> : <View />}
         </View>
       </View>
     </View>
@@ -73,9 +101,9 @@ export function KeyPageLayout({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1 },
-  column: { alignItems: 'center', justifyContent: 'center' },
-  header: { color: '#FFFFFF', fontSize: 28, fontWeight: '600', textAlign: 'center', paddingBottom: 16 },
-  line1: { color: '#FFFFFF', fontSize: 18, fontWeight: '600', textAlign: 'center' },
-  line2: { color: '#FFFFFF', fontSize: 18, textAlign: 'center' },
+  // The standard page margin, here around a card that fills the page.
+  spacing: { flex: 1, margin: PAGE_LAYOUT_SPACING },
+  card: { flex: 1, overflow: 'hidden' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   vendor: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });

@@ -1,0 +1,110 @@
+import React, { useState } from 'react';
+import { unawaited } from '@core/async/unawaited';
+import { useProvided, useWatched } from '@core/scope/scope';
+import { locator } from '@app/locator';
+import { useBannerMixin } from '@app/mixins/banner_mixin';
+import { FormValidator } from '@app/mixins/validation_mixin';
+import { AuthenticationStateModel } from '@app/models/authentication_state_model';
+import { ConfigModel } from '@app/models/config/config_model';
+import { KeySharingDeepLink } from '@app/models/domain/deep_link/key_sharing_deep_link';
+import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { ShareSheet } from '@app/platform/share/share_sheet';
+import { DynamicLinksService } from '@app/services/dynamic_links_service';
+import { KeyShareCodeService, NotAuthorisedToShareKeyException } from '@app/services/key_share_code_service';
+import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
+import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
+import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
+import { FormLayout } from '@app/widgets/layout/form_layout';
+import { buildShareMessage, buildShareSubject } from './key_share_message';
+
+export const KEY_SHARING_PAGE = 'KEY_SHARING_PAGE';
+export const SHARE_KEY_WRONG_PASSWORD_MESSAGE = 'Sorry, that password is incorrect.';
+export const SHARE_KEY_FAILED_MESSAGE = 'Sorry, we can’t share your key right now, please try again later.';
+
+function _formInputConfigs(): TextFormInputConfig[] {
+  return [
+    // Only "required": the account's own password, whatever rule it was made under.
+    new TextFormInputConfig({
+      fieldName: 'password',
+      label: 'password',
+      keyboardType: TextInputType.text,
+      obscureText: true,
+      isRequired: true,
+      caseSensitive: true,
+      validatorType: FormValidator.none,
+    }),
+  ];
+}
+
+/**
+ * Passes the guest's key on: the password again buys a one-time share code, which goes out as a
+ * link in a message through the system's share sheet; then back to the key page.
+ */
+export function KeySharingPage(): React.JSX.Element {
+  const authenticationStateModel = useWatched(AuthenticationStateModel);
+  const dynamicLinksService = useProvided(DynamicLinksService);
+  const keyShareCodeService = useProvided(KeyShareCodeService);
+  const shareSheet = useProvided(ShareSheet);
+  const navigator = useProvided(AppNavigator);
+  const { showErrorBanner } = useBannerMixin();
+  const appName = locator.get(ConfigModel).appName ?? '';
+  const [formInputConfigs] = useState(_formInputConfigs);
+  const [isSending, _updateIsSending] = useState(false);
+  const [error, _updateError] = useState<{ showError: boolean; errorText: string | null }>({ showError: false, errorText: null });
+  // An answer that comes after the guest has left shares nothing and closes no other page.
+  const mounted = useMountedRef();
+
+  const _getShareCode = (password: string | null) => {
+    const email = authenticationStateModel.currentUser?.email ?? null;
+    if (email === null) return Promise.reject(new Error('No signed-in guest to share a key for.'));
+    return keyShareCodeService.getShareCode({ bundleId: locator.get(ConfigModel).bundleId, email, password });
+  };
+
+  const _generateDynamicLink = (shareCode: string) =>
+    dynamicLinksService.createShortDynamicLink(new KeySharingDeepLink().buildUri(shareCode));
+
+  const _onSubmit = async (values: FormData) => {
+    _updateError({ showError: false, errorText: null });
+    _updateIsSending(true);
+    try {
+      const shareCode = await _getShareCode(values.get('password') ?? null);
+      const link = await _generateDynamicLink(shareCode);
+      if (!mounted.current) return;
+      // The page learns nothing of the sheet; a failure of it goes to the crash report.
+      unawaited(
+        shareSheet.share({
+          chooserTitle: 'Share',
+          subject: buildShareSubject(appName),
+          text: buildShareMessage(link, appName),
+          mimeType: 'text/plain',
+        }),
+      );
+      navigator.pop();
+    } catch (failure) {
+      if (!mounted.current) return;
+      if (failure instanceof NotAuthorisedToShareKeyException) {
+        _updateError({ showError: true, errorText: SHARE_KEY_WRONG_PASSWORD_MESSAGE });
+      } else {
+        showErrorBanner({ message: SHARE_KEY_FAILED_MESSAGE });
+      }
+    } finally {
+      if (mounted.current) _updateIsSending(false);
+    }
+  };
+
+  return (
+    <FormLayout testID="key_sharing_page" title="Digital Door Key">
+      <CustomForm
+        formInputConfigs={formInputConfigs}
+        headerLine1="Re-enter your password to send a share code"
+        headerLine2="This code can be used just once and will expire after one hour"
+        submitButtonText="Share Key"
+        submitButtonKeyText="submit_share_key"
+        isBeingSubmitted={isSending}
+        errorText={error.errorText}
+        showError={error.showError}
+        onFormSubmittedCallback={_onSubmit}
+      />
+    </FormLayout>
+  );
+}

@@ -1,0 +1,21 @@
+import { platformShareSheet } from './platform_share_sheet';
+
+/** What is handed to the system's share sheet. */
+export type ShareContent = {
+  /** The text shared. */
+  text: string;
+  /** Used by mail apps as the subject line. */
+  subject: string;
+  /** The title of the chooser, where the system shows one. */
+  chooserTitle: string;
+  mimeType: string;
+};
+
+/** The system's share sheet; a class so the root can hand one down by type (tests pass a fake). */
+export abstract class ShareSheet {
+  static readonly typeName = 'ShareSheet';
+  /** Completes once the sheet is done with the content, shared or dismissed alike. */
+  abstract share(content: ShareContent): Promise<void>;
+}
+
+export const shareSheet: ShareSheet = platformShareSheet;

@@ -103,7 +103,7 @@ export function DuduvozLoyaltyTransactionsTable({ data }: { data: DuduvozLoyalty
   );
   return (
     <ThemedContentContainer testID="duduvoz_loyalty_transactions_table" fill>
-      <View style={styles.fill} onLayout={(e) => e.nativeEvent.layout.width > 0 && setWidth(e.nativeEvent.layout.width)}>
+      <View style={styles.pages} onLayout={(e) => e.nativeEvent.layout.width > 0 && setWidth(e.nativeEvent.layout.width)}>
         <TabView
           navigationState={{ index, routes }}
           renderScene={renderScene}
@@ -127,7 +127,8 @@ export function DuduvozLoyaltyTransactionsTable({ data }: { data: DuduvozLoyalty
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // The neighbouring tabs' pages must not show in the box's padding.
+  pages: { flex: 1, overflow: 'hidden' },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', paddingHorizontal: 0, paddingVertical: 0, minHeight: 0 },
   header: { alignItems: 'center', justifyContent: 'center' },

@@ -95,6 +95,17 @@ test('a failure shows the error view; Retry asks again and shows the data', asyn
   expect(server.requests).toHaveLength(2);
 });
 
+test('a pull on the data view fetches again and shows the new data, keeping the view meanwhile', async () => {
+  server.enqueue(jsonAnswer(cardData(120)), { ...jsonAnswer(cardData(170)), delay: 100 });
+  await render();
+  const view = await screen.findByTestId('duduvoz_loyalty_transactions_view');
+  await act(async () => view.props.refreshControl.props.onRefresh());
+  expect(screen.getByTestId('duduvoz_loyalty_transactions_view').props.refreshControl.props.refreshing).toBe(true);
+  expect(screen.getByTestId('loyalty_card_points')).toHaveTextContent('120 points');
+  await waitFor(() => expect(screen.getByTestId('loyalty_card_points')).toHaveTextContent('170 points'));
+  expect(screen.getByTestId('duduvoz_loyalty_transactions_view').props.refreshControl.props.refreshing).toBe(false);
+});
+
 test('an older fetch that ends after a newer one is ignored', async () => {
   server.enqueue({ ...jsonAnswer(cardData(1)), delay: 400 }, jsonAnswer(cardData(2)));
   const { app } = await render();

@@ -63,6 +63,8 @@ import type { PositionSource } from './platform/location/position_source';
 import { MapAppLauncher, mapAppLauncher as platformMapAppLauncher } from './platform/map_apps/map_app_launcher';
 import { KeyShareCodeService } from './services/key_share_code_service';
 import { ShareSheet, shareSheet as platformShareSheet } from './platform/share/share_sheet';
+import { DuduvozLoyaltyStateModel } from './models/duduvoz_loyalty_state_model';
+import { DuduvozLoyaltyService } from './services/duduvoz_loyalty/duduvoz_loyalty_service';
 
 export type MyAppProps = {
   appContentModel: AppContentModel;
@@ -144,7 +146,8 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     CURRENT_USER_KEY,
     () => new AuthenticationStateModel({ localStorageService: storage, tokenStore: props.tokenStore }),
   );
-  // DuduvozLoyaltyStateModel is made here, then the dynamic-links handle.
+  // Removes and reports an unreadable stored card or data itself.
+  const duduvozLoyaltyStateModel = new DuduvozLoyaltyStateModel({ localStorageService: storage });
   const dynamicLinksHandle: DynamicLinksHandle = overrides.dynamicLinksHandle ?? new ExpoDynamicLinks();
   const firestoreService = overrides.firestoreService ?? new FirestoreService({ firebaseOptions: buildSettings.firebase });
   // The content engine; its update cycle starts at once.
@@ -201,6 +204,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     bookingStateModel,
     selectedHotelStateModel,
     authenticationStateModel,
+    duduvozLoyaltyStateModel,
     dynamicLinksHandle,
     firestoreService,
     dynamicContentCaller,
@@ -263,7 +267,7 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     { type: KeyShareCodeService, create: () => new KeyShareCodeService({ httpClient: o.httpClient }) },
     { type: DynamicLinksService, create: () => new DynamicLinksService({ firebaseDynamicLinks: o.dynamicLinksHandle }) },
     { type: EmailClientService, create: () => new EmailClientService({ httpClient: o.httpClient }) },
-    // DuduvozLoyaltyService
+    { type: DuduvozLoyaltyService, create: () => new DuduvozLoyaltyService({ httpClient: o.httpClient }) },
     { type: AnalyticsClient, value: o.analyticsClient },
     { type: PushNotificationService, value: o.pushNotificationService },
     { type: KumulosService, value: o.kumulosService },
@@ -271,7 +275,7 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     { type: ConnectivityStateModel, value: o.connectivityStateModel },
     { type: SelectedHotelStateModel, value: o.selectedHotelStateModel },
     { type: AuthenticationStateModel, value: o.authenticationStateModel },
-    // DuduvozLoyaltyStateModel
+    { type: DuduvozLoyaltyStateModel, value: o.duduvozLoyaltyStateModel },
     { type: BookingStateModel, value: o.bookingStateModel },
     { type: AppLifecycleStateModel, value: o.appLifecycleStateModel },
     { type: DoorStateModel, value: o.doorStateModel },

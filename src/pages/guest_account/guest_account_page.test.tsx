@@ -115,16 +115,18 @@ describe('logging out', () => {
     expect(shell.routeNames()).toEqual(['GUEST_ACCOUNT_PAGE']);
   });
 
-  test('"Logout": the service told with the guest\'s token, the guest and booking gone at once, home', async () => {
+  test('"Logout": the service told with the guest\'s token, the guest, booking and loyalty card gone at once, home', async () => {
     // The service never answers: nothing waits for it.
     const client = new ScriptedAuthenticationClient().answer('logout', new Promise(() => undefined));
     const { auth, shell, app } = await openProfile({ client });
+    await act(async () => app.objects.duduvozLoyaltyStateModel.updateCardNumber('7700000120'));
     await openSheet();
     await press('logout-confirm-button');
     expect(client.calls).toEqual([{ operation: 'logout', request: 'guest-token' }]);
     expect(auth.currentUser).toBeNull();
     expect(app.objects.bookingStateModel.currentBooking).toBeNull();
     expect([app.keyValueStore.disk.has('currentUser'), app.fakes.tokenStore.token]).toEqual([false, null]);
+    expect([app.objects.duduvozLoyaltyStateModel.cardNumber, app.storage.getFromDisk('duduvozLoyaltyCard')]).toEqual([null, null]);
     expect(shell.routeNames()).toEqual([]);
   });
 

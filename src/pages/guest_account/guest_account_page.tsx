@@ -5,6 +5,7 @@ import { useProvided, useWatched } from '@core/scope/scope';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
 import { AppContentStateModel } from '@app/models/app_content_state_model';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
+import { DuduvozLoyaltyStateModel } from '@app/models/duduvoz_loyalty_state_model';
 import {
   navigateToPrivacyPolicyPage,
   navigateToTermsAndConditionsPage,
@@ -34,6 +35,7 @@ export function GuestAccountPage(): React.JSX.Element {
   const authenticationClient = useProvided(AuthenticationClient);
   const authenticationService = useProvided(AuthenticationService);
   const authenticationStateModel = useWatched(AuthenticationStateModel);
+  const duduvozLoyaltyStateModel = useWatched(DuduvozLoyaltyStateModel);
   const content = useWatched(AppContentStateModel).appContentModel;
   const assets = useProvided(AssetsLoadingService);
   const navigator = useProvided(AppNavigator);
@@ -47,7 +49,7 @@ export function GuestAccountPage(): React.JSX.Element {
     // Signed out elsewhere meanwhile: there is no session left to end on the service.
     if (token !== null && token !== '') unawaited(authenticationClient.logout(token));
     unawaited(authenticationService.logout());
-    // The stored loyalty card is removed here as well once the app keeps one.
+    duduvozLoyaltyStateModel.removeCurrentUser();
     navigator.popToFirst();
   };
 

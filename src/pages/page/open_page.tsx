@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { useProvided } from '@core/scope/scope';
 import { DuduvozLoyaltyPageModel } from '@app/models/domain/guest_book/pages/duduvoz_loyalty_page_model';
+import { DuduvozLoyaltyStateModel } from '@app/models/duduvoz_loyalty_state_model';
 import { LinkPageModel } from '@app/models/domain/guest_book/pages/link_page_model';
 import type { PageModel } from '@app/models/domain/guest_book/pages/page_model';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
@@ -37,6 +38,7 @@ export async function openLinkPage(
 export function usePageOpener(): (page: PageModel) => void {
   const navigator = useProvided(AppNavigator);
   const launcher = useProvided(UrlLauncher);
+  const duduvozLoyaltyStateModel = useProvided(DuduvozLoyaltyStateModel);
   const { showErrorBanner } = useBannerMixin();
   return useCallback(
     (page: PageModel) => {
@@ -44,12 +46,12 @@ export function usePageOpener(): (page: PageModel) => void {
         // A tap does not wait for the previous one.
         void openLinkPage(page as LinkPageModel, { launcher, showError: () => showErrorBanner({ message: LINK_ERROR_MESSAGE }) });
       } else if (page.constructor === DuduvozLoyaltyPageModel) {
-        navigateToDuduvozLoyalty(navigator, page as DuduvozLoyaltyPageModel);
+        navigateToDuduvozLoyalty({ navigator, duduvozLoyaltyStateModel }, page as DuduvozLoyaltyPageModel);
       } else {
         // One page element, kept by the route while it is covered.
         void navigator.push(<Page page={page} />, { name: page.id });
       }
     },
-    [navigator, launcher, showErrorBanner],
+    [navigator, launcher, duduvozLoyaltyStateModel, showErrorBanner],
   );
 }

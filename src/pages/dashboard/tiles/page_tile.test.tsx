@@ -78,3 +78,19 @@ test.each<[string, string, Partial<FakeUrlLauncher>, string[], boolean]>([
   await tapTile();
   expect(screen.queryAllByText(LINK_MESSAGE)).toHaveLength(banner ? 2 : 0);
 });
+
+test('the loyalty tile shows line2 while a card is stored and opens the transactions page; logging out switches it back', async () => {
+  const { app, shell } = await renderTile('club');
+  const loyalty = app.objects.duduvozLoyaltyStateModel;
+  // Covered by the pushed page, the dashboard is hidden from assistive technology.
+  const description = () =>
+    within(screen.getByTestId('tile', { includeHiddenElements: true })).getByTestId('tile_description', { includeHiddenElements: true });
+  await act(async () => loyalty.updateCardNumber('7700000120'));
+  expect(description()).toHaveTextContent('Your card', { exact: true });
+  await tapTile();
+  // Decided at the tap: a later change does not change the page pushed.
+  await act(async () => loyalty.removeCurrentUser());
+  expect(shell!.screenViews).toEqual(['DUDUVOZ_LOYALTY_TRANSACTION_PAGE']);
+  expect(shell!.routeNames()).toEqual(['DUDUVOZ_LOYALTY_TRANSACTION_PAGE']);
+  expect(description()).toHaveTextContent('Join the club', { exact: true });
+});

@@ -1,9 +1,10 @@
 import React from 'react';
 import { unawaited } from '@core/async/unawaited';
-import { useProvided } from '@core/scope/scope';
+import { useProvided, useWatched } from '@core/scope/scope';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { DuduvozLoyaltyPageModel } from '@app/models/domain/guest_book/pages/duduvoz_loyalty_page_model';
+import { DuduvozLoyaltyStateModel } from '@app/models/duduvoz_loyalty_state_model';
 import { LinkPageModel } from '@app/models/domain/guest_book/pages/link_page_model';
 import type { PageModel } from '@app/models/domain/guest_book/pages/page_model';
 import { navigateToDuduvozLoyalty } from '@app/pages/duduvoz_loyalty/navigate_to_duduvoz_loyalty';
@@ -63,16 +64,17 @@ export function LinkPageTile({ page, testID }: { page: LinkPageModel; testID?: s
 
 /**
  * The way into the loyalty programme. Its description invites the guest to join (`line3`) while
- * no loyalty card is stored, which holds until the loyalty feature keeps cards; then `line2`.
+ * no loyalty card is stored, then `line2`; it switches as soon as a card is stored or cleared.
  */
 export function DuduvozLoyaltyPageTile({ page, testID }: { page: DuduvozLoyaltyPageModel; testID?: string }): React.JSX.Element {
   const navigator = useProvided(AppNavigator);
+  const duduvozLoyaltyStateModel = useWatched(DuduvozLoyaltyStateModel);
   return (
     <PageTileFace
       page={page}
       testID={testID}
-      description={page.line3}
-      onTapCallback={() => navigateToDuduvozLoyalty(navigator, page)}
+      description={duduvozLoyaltyStateModel.cardNumber === null ? page.line3 : page.line2}
+      onTapCallback={() => navigateToDuduvozLoyalty({ navigator, duduvozLoyaltyStateModel }, page)}
     />
   );
 }

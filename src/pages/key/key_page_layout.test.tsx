@@ -5,7 +5,7 @@ import { locator } from '@app/locator';
 import { renderWithApp } from '../../../test/render_with_app';
 import { setTestWindow, PHONE } from '../../../test/window_size';
 import { KeyPageLayout } from './key_page_layout';
-import { lineHeightFor } from './widgets/auto_size_text';
+import { lineHeightFor } from '@app/widgets/text/auto_size_text';
 
 beforeEach(() => setTestWindow());
 afterEach(() => locator.reset());

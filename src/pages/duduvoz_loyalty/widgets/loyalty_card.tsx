@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colorToCss, colorWithOpacity } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
-import { AutoSizeText } from './auto_size_text';
+import { AutoSizeText } from '@app/widgets/text/auto_size_text';
 import { LoyaltyBarcode } from './loyalty_barcode';
 
 const CARD_COLOUR = 0xfffffcfd;
@@ -28,16 +28,18 @@ export function LoyaltyCard({ cardNumber, firstName, lastName, pointsBalance }: 
       <AutoSizeText
         testID="loyalty_card_name"
         text={loyaltyCardName(firstName, lastName)}
-        maxFontSize={16}
+        fontSize={16}
         minFontSize={14}
+        maxLines={1}
         style={[styles.centred, styles.name]}
       />
       {pointsBalance !== null ? (
         <AutoSizeText
           testID="loyalty_card_points"
           text={`${pointsBalance} points`}
-          maxFontSize={28}
+          fontSize={28}
           minFontSize={20}
+          maxLines={1}
           style={[styles.centred, { color: colorToCss(theme.accent) }]}
         />
       ) : null}

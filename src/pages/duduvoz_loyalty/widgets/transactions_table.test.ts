@@ -1,7 +1,6 @@
 import { DuduvozLoyaltyTransactionModel } from '@app/services/duduvoz_loyalty/duduvoz_loyalty_models';
 import { transactionTabs } from './duduvoz_loyalty_transactions_table';
 import { transactionAmount, transactionDate } from './transaction_row_texts';
-import { fittingFontSize } from './auto_size_text';
 import { code128Modules } from './loyalty_barcode';
 
 test('zero counts as received; a transaction without points shows only under "All"', () => {
@@ -23,14 +22,6 @@ test.each([
   ['last spring', 'last spring'],
 ])('the date %s shows as %s', (date, shown) => {
   expect(transactionDate(date)).toBe(shown);
-});
-
-test.each([
-  ['fits', 200, 100, 28],
-  ['half the room: half the size, not below the least', 100, 200, 20],
-  ['a little too wide: one point less', 190, 200, 26],
-])('auto-sized text %s', (_name, room, natural, size) => {
-  expect(fittingFontSize({ room, natural, maxFontSize: 28, minFontSize: 20 })).toBe(size);
 });
 
 test('Code 128: digits pack in pairs and end in the stop pattern; text it cannot hold gives none', () => {

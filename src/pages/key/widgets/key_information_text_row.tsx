@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { AutoSizeText } from './auto_size_text';
+import { AutoSizeText } from '@app/widgets/text/auto_size_text';
 
 export type KeyInformationTextRowProps = {
   text?: string | null;

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 /** Lines are set at this multiple of the font size, so a measured height tells the line count. */
 export const LINE_HEIGHT_FACTOR = 1.2;
@@ -13,7 +13,7 @@ export type AutoSizeTextProps = {
   fontSize: number;
   minFontSize?: number;
   maxLines?: number;
-  style?: TextStyle;
+  style?: StyleProp<TextStyle>;
   testID?: string;
 };
 

@@ -11,6 +11,7 @@ import {
   type MapMarker,
 } from '@app/platform/maps/map_view';
 import { MapPosition } from './map_position';
+import { GUEST_MAP_OPTIONS } from './map_options';
 
 export const DYNAMIC_MAP_ZOOM = 14;
 /** The tint of the places that are not selected. */
@@ -91,16 +92,7 @@ export function DynamicMap({
       style={styles.map}
       initialCamera={{ center: initialPosition, zoom: DYNAMIC_MAP_ZOOM, heading: 0, pitch: 0 }}
       markers={_markers(contentPages, selectedItem, onMarkerTapped)}
-      showsCompass
-      toolbarEnabled
-      showsUserLocation
-      showsMyLocationButton
-      rotateEnabled
-      scrollEnabled
-      zoomEnabled
-      pitchEnabled
-      showsIndoors={false}
-      showsTraffic={false}
+      {...GUEST_MAP_OPTIONS}
       onMapReady={_onMapCreated}
     />
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { MapView, type MapMarker } from '@app/platform/maps/map_view';
+import { GUEST_MAP_OPTIONS } from './map_options';
 
 export const STATIC_MAP_ZOOM = 14;
 
@@ -17,16 +18,7 @@ export function StaticMap({ latitude, longitude }: { latitude: number; longitude
       style={styles.map}
       initialCamera={{ center: { latitude, longitude }, zoom: STATIC_MAP_ZOOM, heading: 0, pitch: 0 }}
       markers={_getMarkers(latitude, longitude)}
-      showsCompass
-      toolbarEnabled
-      showsUserLocation
-      showsMyLocationButton
-      rotateEnabled
-      scrollEnabled
-      zoomEnabled
-      pitchEnabled
-      showsIndoors={false}
-      showsTraffic={false}
+      {...GUEST_MAP_OPTIONS}
     />
   );
 }

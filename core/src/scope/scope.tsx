@@ -46,9 +46,8 @@ export function useProvided<T>(type: TypeKey<T>): T {
   return lookUp(useContext(ScopeContext), type);
 }
 
-/** Reads the nearest notifier of this type and re-renders on every notification. */
-export function useWatched<T extends ChangeNotifier>(type: TypeKey<T>): T {
-  const notifier = lookUp(useContext(ScopeContext), type);
+/** Re-renders on every notification of this notifier. */
+export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
   const subscribe = useCallback(
     (onChange: () => void) => {
       notifier.addListener(onChange);
@@ -62,4 +61,9 @@ export function useWatched<T extends ChangeNotifier>(type: TypeKey<T>): T {
     () => notifier.notifyVersion,
   );
   return notifier;
+}
+
+/** Reads the nearest notifier of this type and re-renders on every notification. */
+export function useWatched<T extends ChangeNotifier>(type: TypeKey<T>): T {
+  return useNotifier(lookUp(useContext(ScopeContext), type));
 }

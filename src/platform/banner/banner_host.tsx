@@ -1,4 +1,5 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState } from 'react';
+import { useNotifier } from '@core/scope/scope';
 import { Animated, Dimensions, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
   initialWindowMetrics,
@@ -23,14 +24,7 @@ const DISMISS_DISTANCE = 40;
 const DISMISS_VELOCITY = 0.5;
 
 function useBanners(controller: BannerController): readonly BannerEntry[] {
-  useSyncExternalStore(
-    (onChange) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    () => controller.notifyVersion,
-    () => controller.notifyVersion,
-  );
+  useNotifier(controller);
   return controller.banners;
 }
 

@@ -1,16 +1,10 @@
-import React, { useState, useSyncExternalStore } from 'react';
+import React, { useState } from 'react';
+import { useNotifier } from '@core/scope/scope';
 import type { PickerSheetController, PickerSheetRequest } from './picker_sheet_controller';
 import { PickerSheet } from './picker_sheet';
 
 function useRequest(controller: PickerSheetController): PickerSheetRequest | null {
-  useSyncExternalStore(
-    (onChange) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    () => controller.notifyVersion,
-    () => controller.notifyVersion,
-  );
+  useNotifier(controller);
   return controller.request;
 }
 

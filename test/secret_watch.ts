@@ -79,3 +79,19 @@ export class SecretWatch {
     await this.server.stop();
   }
 }
+
+/** Starts a watch before each test of the enclosing block and stops it after; returns the current one. */
+export function watchSecrets(): () => SecretWatch {
+  let watch: SecretWatch | null = null;
+  beforeEach(async () => {
+    watch = await SecretWatch.start();
+  });
+  afterEach(async () => {
+    await watch?.stop();
+    watch = null;
+  });
+  return () => {
+    if (watch === null) throw new Error('The secret watch runs only inside a test.');
+    return watch;
+  };
+}

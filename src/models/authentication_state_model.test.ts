@@ -6,22 +6,14 @@ import { secureTokenStore } from '@app/platform/token_store/secure_token_store';
 import { OpenedTokenStore } from '@app/platform/token_store/token_store';
 import { FakeKeyValueStore, openFakeLocalStorage } from '../../test/fakes/fake_key_value_store';
 import { openFakeTokenStore } from '../../test/fakes/fake_token_store';
-import { SecretWatch } from '../../test/secret_watch';
+import { watchSecrets } from '../../test/secret_watch';
 import { JsonTypeError, parseJson, type JsonObject } from '@app/tools/json_reader';
 import { UserAccountModel } from './domain/user_account_model';
 import { AuthState } from './auth_state';
 import { AuthenticationStateModel, CURRENT_USER_KEY } from './authentication_state_model';
 
-// The keychain in memory; its reads can be made to fail as iOS fails them before the first unlock.
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-secure-store', () => require('../../test/fakes/memory_secure_store'));
 
 async function setUp({ stored, token = null }: { stored?: string; token?: string | null } = {}) {
   const { storage, keyValueStore } = await openFakeLocalStorage(stored === undefined ? {} : { [CURRENT_USER_KEY]: stored });
@@ -190,11 +182,7 @@ describe('full name', () => {
 });
 
 describe('a keychain that cannot be read at one start', () => {
-  let watch: SecretWatch;
-  beforeEach(async () => {
-    watch = await SecretWatch.start();
-  });
-  afterEach(() => watch.stop());
+  const watch = watchSecrets();
 
   const TOKEN = 's3cr3t-keychain-t0ken';
   const disk = new FakeKeyValueStore();
@@ -226,8 +214,8 @@ describe('a keychain that cannot be read at one start', () => {
       'ana@example.com',
       TOKEN,
     ]);
-    const reports = await watch.reports();
+    const reports = await watch().reports();
     expect(reports.map((event) => event.exception?.values?.[0]?.value)).toEqual(['User interaction is not allowed.']);
-    await watch.expectNoneOf([TOKEN]);
+    await watch().expectNoneOf([TOKEN]);
   });
 });

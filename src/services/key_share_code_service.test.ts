@@ -10,7 +10,7 @@ import { ConfigModel } from '@app/models/config/config_model';
 import { ArgumentError } from '@app/models/door_key/door_key_config';
 import { TestHttpServer } from '../../test/http_server';
 import { realFetch } from '../../test/real_fetch';
-import { SecretWatch } from '../../test/secret_watch';
+import { watchSecrets } from '../../test/secret_watch';
 import { KeyShareCodeService, NotAuthorisedToShareKeyException } from './key_share_code_service';
 
 let server: TestHttpServer;
@@ -114,11 +114,7 @@ describe('time-out', () => {
 });
 
 describe('a share code of the wrong form', () => {
-  let watch: SecretWatch;
-  beforeEach(async () => {
-    watch = await SecretWatch.start();
-  });
-  afterEach(() => watch.stop());
+  const watch = watchSecrets();
 
   test.each([
     ['a number', '{"share_code": 918273645546}', '918273645546'],
@@ -129,8 +125,8 @@ describe('a share code of the wrong form', () => {
     server.answer(json(body));
     const error = await makeService().getShareCode(request).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TypeError);
-    await watch.report(error);
-    expect(await watch.reports()).toHaveLength(1);
-    await watch.expectNoneOf([secret, request.password.trim()], [error]);
+    await watch().report(error);
+    expect(await watch().reports()).toHaveLength(1);
+    await watch().expectNoneOf([secret, request.password.trim()], [error]);
   });
 });

@@ -4,7 +4,7 @@ import { IntegrationsModel } from '@app/models/integrations/integrations_model';
 import { LoyaltyModel } from '@app/models/integrations/loyalty_model';
 import { TestHttpServer } from '../../../test/http_server';
 import { realFetch } from '../../../test/real_fetch';
-import { SecretWatch } from '../../../test/secret_watch';
+import { watchSecrets } from '../../../test/secret_watch';
 import { DuduvozLoyaltyError, DuduvozLoyaltyService, IncorrectSignInDetailsException } from './duduvoz_loyalty_service';
 
 let server: TestHttpServer;
@@ -100,11 +100,7 @@ describe('login', () => {
 });
 
 describe('secrets in a login answer of the wrong form', () => {
-  let watch: SecretWatch;
-  beforeEach(async () => {
-    watch = await SecretWatch.start();
-  });
-  afterEach(() => watch.stop());
+  const watch = watchSecrets();
 
   test.each([
     ['a numeric card number', '{"card_number": 918273645546}', '918273645546'],
@@ -116,10 +112,10 @@ describe('secrets in a login answer of the wrong form', () => {
     server.answer(json(200, body));
     const error = await login().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(DuduvozLoyaltyError);
-    await watch.report(error);
-    expect(await watch.reports()).toHaveLength(1);
-    expect(watch.consoleLines[0]).toBe('The loyalty login failed: TypeError');
-    await watch.expectNoneOf([secret, 'Pa ss'], [error]);
+    await watch().report(error);
+    expect(await watch().reports()).toHaveLength(1);
+    expect(watch().consoleLines[0]).toBe('The loyalty login failed: TypeError');
+    await watch().expectNoneOf([secret, 'Pa ss'], [error]);
   });
 });
 

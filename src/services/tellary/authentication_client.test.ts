@@ -6,7 +6,7 @@ import { ConfigModel } from '@app/models/config/config_model';
 import { FakeDeviceInformation, fakePlatform } from '../../../test/fakes/fake_device';
 import { TestHttpServer, type RecordedRequest } from '../../../test/http_server';
 import { realFetch } from '../../../test/real_fetch';
-import { SecretWatch } from '../../../test/secret_watch';
+import { watchSecrets } from '../../../test/secret_watch';
 import { AuthenticationClient } from './authentication_client';
 import {
   AccountAlreadyInUseException,
@@ -409,11 +409,7 @@ describe('time-outs', () => {
 });
 
 describe('secrets under malformed answers', () => {
-  let watch: SecretWatch;
-  beforeEach(async () => {
-    watch = await SecretWatch.start();
-  });
-  afterEach(() => watch.stop());
+  const watch = watchSecrets();
 
   const user = { first_name: 'Ana' };
   test.each([
@@ -430,17 +426,17 @@ describe('secrets under malformed answers', () => {
     const { client } = makeClient();
     const error = await client.login(loginModel).catch((e: unknown) => e);
     expect((error as Error).constructor).toBe(Error);
-    await watch.report(error);
-    expect(await watch.reports()).toHaveLength(1);
-    expect(watch.consoleLines.filter((line) => line.startsWith('login failed: '))).toHaveLength(1);
-    await watch.expectNoneOf([secret], [error]);
+    await watch().report(error);
+    expect(await watch().reports()).toHaveLength(1);
+    expect(watch().consoleLines.filter((line) => line.startsWith('login failed: '))).toHaveLength(1);
+    await watch().expectNoneOf([secret], [error]);
   });
 
   test('a failed login prints the failure by kind and status, not the answer', async () => {
     server.answer({ status: 500, body: 'echo of s3cr3t-request' });
     const { client } = makeClient();
     await client.login(loginModel).catch(() => undefined);
-    expect(watch.consoleLines).toEqual(['login failed: Http500Exception (HTTP 500)']);
+    expect(watch().consoleLines).toEqual(['login failed: Http500Exception (HTTP 500)']);
   });
 
   test.each([['s3cr3t-name\r\nX: 1'], ['s3cr3t-ñame'], ['']])('a name change with the token %p sends nothing', async (token) => {
@@ -448,6 +444,6 @@ describe('secrets under malformed answers', () => {
     const error = await client.updateUsersName({ firstName: 'Ana', token }).catch((e: unknown) => e);
     expect((error as Error).constructor).toBe(Error);
     expect(server.requests).toHaveLength(0);
-    await watch.expectNoneOf(['s3cr3t-'], [error]);
+    await watch().expectNoneOf(['s3cr3t-'], [error]);
   });
 });

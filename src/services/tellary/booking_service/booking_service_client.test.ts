@@ -11,7 +11,7 @@ import { JsonTypeError } from '@app/tools/json_reader';
 import { TestHttpServer, type RecordedRequest } from '../../../../test/http_server';
 import { realFetch } from '../../../../test/real_fetch';
 import { openFakeLocalStorage } from '../../../../test/fakes/fake_key_value_store';
-import { SecretWatch } from '../../../../test/secret_watch';
+import { watchSecrets } from '../../../../test/secret_watch';
 import { BookingStateModel } from '@app/models/booking_state_model';
 import { BookingServiceClient, _BookingServiceClient } from './booking_service_client';
 import { NoActiveBookingException, NotAuthorised, SharecodeExpiredException } from './booking_service_exceptions';
@@ -247,11 +247,7 @@ describe('status mapping', () => {
 });
 
 describe('tokens no header can carry', () => {
-  let watch: SecretWatch;
-  beforeEach(async () => {
-    watch = await SecretWatch.start();
-  });
-  afterEach(() => watch.stop());
+  const watch = watchSecrets();
 
   const signedIn = Object.keys(operations).filter((name) => name !== 'requestBookingForUnauthenticatedUser');
   const cases = signedIn.flatMap((name) => ['s3cr3t-t0k\r\nX-Injected: 1', 's3cr3t-t0k\u0000', 's3cr3t-tøk'].map((token) => [name, token]));
@@ -263,8 +259,8 @@ describe('tokens no header can carry', () => {
     );
     expect(failure).toBeInstanceOf(Error);
     expect(server.requests).toHaveLength(0);
-    await watch.report(failure);
-    await watch.expectNoneOf(['s3cr3t-t'], [failure]);
+    await watch().report(failure);
+    await watch().expectNoneOf(['s3cr3t-t'], [failure]);
   });
 });
 

@@ -1,10 +1,19 @@
+import * as SecureStore from 'expo-secure-store';
 import { LocalStorageException } from '@core/services/storage/local_storage_exception';
-import { openFakeLocalStorage } from '../../test/fakes/fake_key_value_store';
+import { LocalStorageService } from '@core/services/storage/local_storage_service';
+import { OpenedKeyValueStore } from '@core/services/storage/opened_key_value_store';
+import { secureTokenStore } from '@app/platform/token_store/secure_token_store';
+import { OpenedTokenStore } from '@app/platform/token_store/token_store';
+import { FakeKeyValueStore, openFakeLocalStorage } from '../../test/fakes/fake_key_value_store';
 import { openFakeTokenStore } from '../../test/fakes/fake_token_store';
+import { watchSecrets } from '../../test/secret_watch';
 import { JsonTypeError, parseJson, type JsonObject } from '@app/tools/json_reader';
 import { UserAccountModel } from './domain/user_account_model';
 import { AuthState } from './auth_state';
 import { AuthenticationStateModel, CURRENT_USER_KEY } from './authentication_state_model';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-secure-store', () => require('../../test/fakes/memory_secure_store'));
 
 async function setUp({ stored, token = null }: { stored?: string; token?: string | null } = {}) {
   const { storage, keyValueStore } = await openFakeLocalStorage(stored === undefined ? {} : { [CURRENT_USER_KEY]: stored });
@@ -77,6 +86,13 @@ describe('restore', () => {
     const { tokenStore, fakeTokenStore } = await setUp({ token: 'stale' });
     await tokenStore.flush();
     expect([tokenStore.token, fakeTokenStore.token]).toEqual([null, null]);
+  });
+
+  test.each([['bad\r\ntoken'], ['bad\u0000'], ['tøken'], [' token']])('a stored token no header can carry (%j) signs out and is removed', async (token) => {
+    const { model, keyValueStore, tokenStore, fakeTokenStore } = await setUp({ stored: storedText(guest()), token });
+    await tokenStore.flush();
+    expect([model.authState, model.currentUser]).toEqual([AuthState.Unauthenticated, null]);
+    expect([keyValueStore.disk.has(CURRENT_USER_KEY), fakeTokenStore.token]).toEqual([false, null]);
   });
 
   test.each([['{'], ['[]'], ['{"first_name": 3}']])('the unreadable value %s fails the construction', async (stored) => {
@@ -162,5 +178,44 @@ describe('full name', () => {
   test('nobody signed in gives ""', async () => {
     const { model } = await setUp();
     expect(model.getCurrentUsersFullName()).toBe('');
+  });
+});
+
+describe('a keychain that cannot be read at one start', () => {
+  const watch = watchSecrets();
+
+  const TOKEN = 's3cr3t-keychain-t0ken';
+  const disk = new FakeKeyValueStore();
+
+  /** One start of the app over the same device: its key-value store and its keychain. */
+  async function startApp() {
+    const storage = new LocalStorageService({ store: await OpenedKeyValueStore.open(disk) });
+    const tokenStore = await OpenedTokenStore.open(secureTokenStore);
+    const model = new AuthenticationStateModel({ localStorageService: storage, tokenStore });
+    return { model, tokenStore };
+  }
+
+  test('signs the guest out for that run only; the next start signs them in again; reported once', async () => {
+    const first = await startApp();
+    await first.model.updateCurrentUser(new UserAccountModel({ email: 'ana@example.com', token: TOKEN, firstName: 'Ana' }));
+    await first.tokenStore.flush();
+
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('User interaction is not allowed.'));
+    const locked = await startApp();
+    expect([locked.model.authState, locked.model.currentUser, locked.model.token]).toEqual([AuthState.Unauthenticated, null, null]);
+    await locked.tokenStore.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(disk.disk.get(CURRENT_USER_KEY)).toBe(storedText(guest()));
+    expect(await SecureStore.getItemAsync('guestAccessToken')).toBe(TOKEN);
+
+    const unlocked = await startApp();
+    expect([unlocked.model.authState, unlocked.model.currentUser?.email, unlocked.model.token]).toEqual([
+      AuthState.Authenticated,
+      'ana@example.com',
+      TOKEN,
+    ]);
+    const reports = await watch().reports();
+    expect(reports.map((event) => event.exception?.values?.[0]?.value)).toEqual(['User interaction is not allowed.']);
+    await watch().expectNoneOf([TOKEN]);
   });
 });

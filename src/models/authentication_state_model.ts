@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@core/notifier/change_notifier';
 import type { LocalStorageService } from '@core/services/storage/local_storage_service';
 import type { OpenedTokenStore } from '@app/platform/token_store/token_store';
-import { UserAccountModel } from '@app/models/domain/user_account_model';
+import { isSendableToken, UserAccountModel } from '@app/models/domain/user_account_model';
 import { hasKey } from '@app/tools/json_reader';
 import { AuthState } from './auth_state';
 import { readStoredObject } from './stored_value';
@@ -41,9 +41,15 @@ export class AuthenticationStateModel extends ChangeNotifier {
     }
     const user = UserAccountModel.fromJson(json);
     // An older stored form holds the token itself; storing the guest again moves it out.
-    if (!hasKey(json, 'token')) user.token = this.tokenStore.token;
-    if (user.token === null || user.token === '') {
-      // The token is gone (a browser session ended, the keychain was reset): signed out.
+    if (!hasKey(json, 'token')) {
+      // The store may well hold the token and answer at the next start (a keychain read before
+      // the first unlock): signed out for this run only, with both kept. It was reported when opened.
+      if (this.tokenStore.isUnreadable) return;
+      user.token = this.tokenStore.token;
+    }
+    if (!isSendableToken(user.token)) {
+      // The token is gone (a browser session ended, the keychain was reset), or no request could
+      // carry it: signed out.
       this.localStorageService.deleteFromDisk(CURRENT_USER_KEY);
       if (this.tokenStore.token !== null) this.tokenStore.remove();
       return;

@@ -4,7 +4,14 @@ import {
   DuduvozLoyaltyTransactionResponseModel,
   DuduvozLoyaltyUserProfile,
 } from '@app/services/duduvoz_loyalty/duduvoz_loyalty_models';
+import { HttpClient } from '@core/services/http/http_client';
+import { locator } from '@app/locator';
+import { IntegrationsModel } from '@app/models/integrations/integrations_model';
+import { LoyaltyModel } from '@app/models/integrations/loyalty_model';
+import { DuduvozLoyaltyService } from '@app/services/duduvoz_loyalty/duduvoz_loyalty_service';
 import { openFakeLocalStorage } from '../../test/fakes/fake_key_value_store';
+import { TestHttpServer } from '../../test/http_server';
+import { realFetch } from '../../test/real_fetch';
 import { DUDUVOZ_LOYALTY_CARD_KEY, DUDUVOZ_LOYALTY_DATA_KEY, DuduvozLoyaltyStateModel } from './duduvoz_loyalty_state_model';
 
 let reports: unknown[];
@@ -103,5 +110,49 @@ describe('updates', () => {
     await expect(model.updateUserTransactionData(data)).rejects.toThrow(/disk full/);
     expect(model.userTransactionData).toBe(data);
     log.mockRestore();
+  });
+});
+
+describe('large integers', () => {
+  let server: TestHttpServer;
+  beforeAll(async () => {
+    server = await TestHttpServer.start();
+  });
+  afterAll(() => server.stop());
+  afterEach(() => locator.reset());
+
+  // Past 2^53 a JavaScript number drops digits; from 1e21 JSON.stringify writes an exponent.
+  const ANSWER =
+    '{"transactions": [{"date": "2020-03-05", "points": -12345678901234567890123, "description": "Stay"},' +
+    ' {"date": "2020-03-06", "points": 9007199254740993, "description": null}],' +
+    ' "points_balance": 1000000000000000000000}';
+
+  test('fetched card data is stored with the digits as written and comes back whole after a restart', async () => {
+    server.answer({ status: 200, headers: { 'content-type': 'application/json' }, body: ANSWER });
+    locator.register(IntegrationsModel, new IntegrationsModel({ loyalty: new LoyaltyModel({ serviceUrl: `${server.url}/` }) }));
+    const service = new DuduvozLoyaltyService({ httpClient: new HttpClient({ fetch: realFetch }) });
+    const data = (await service.getUserData('7700000120'))!;
+    const { model, disk } = await start({});
+    await model.updateUserTransactionData(data);
+    await settle();
+    const stored = disk.get(DUDUVOZ_LOYALTY_DATA_KEY)!;
+    for (const digits of ['-12345678901234567890123', '9007199254740993', '1000000000000000000000']) expect(stored).toContain(digits);
+
+    const restarted = await start(Object.fromEntries(disk));
+    expect(reports).toEqual([]);
+    expect(restarted.model.userTransactionData).toEqual(data);
+    expect(restarted.model.userTransactionData?.pointsBalance).toBe(1e21);
+    await settle();
+    expect(restarted.disk.get(DUDUVOZ_LOYALTY_DATA_KEY)).toBe(stored);
+  });
+
+  test('data made in code with a large integer also reads back', async () => {
+    const { model, disk } = await start({});
+    await model.updateUserTransactionData(new DuduvozLoyaltyTransactionResponseModel([new DuduvozLoyaltyTransactionModel(null, 2e21, null)], 1e21, null));
+    await settle();
+    expect(disk.get(DUDUVOZ_LOYALTY_DATA_KEY)).toBe('{"transactions":[{"date":null,"points":2000000000000000000000,"description":null}],"points_balance":1000000000000000000000}');
+    const restarted = await start(Object.fromEntries(disk));
+    expect([restarted.model.userTransactionData?.pointsBalance, restarted.model.userTransactionData?.transactions?.[0].points]).toEqual([1e21, 2e21]);
+    expect(reports).toEqual([]);
   });
 });

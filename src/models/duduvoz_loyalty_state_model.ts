@@ -3,6 +3,7 @@ import { ChangeNotifier } from '@core/notifier/change_notifier';
 import type { LocalStorageService } from '@core/services/storage/local_storage_service';
 import { DuduvozLoyaltyTransactionResponseModel } from '@app/services/duduvoz_loyalty/duduvoz_loyalty_models';
 import { parseJson } from '@app/tools/json_reader';
+import { writeJson } from '@app/tools/json_writer';
 import { readStoredObject } from './stored_value';
 
 export const DUDUVOZ_LOYALTY_CARD_KEY = 'duduvozLoyaltyCard';
@@ -82,7 +83,7 @@ export class DuduvozLoyaltyStateModel extends ChangeNotifier {
   async updateUserTransactionData(data: DuduvozLoyaltyTransactionResponseModel): Promise<void> {
     this._userTransactionData = data;
     try {
-      this.localStorageService.saveStringToDisk(DUDUVOZ_LOYALTY_DATA_KEY, JSON.stringify(data.toJson()));
+      this.localStorageService.saveStringToDisk(DUDUVOZ_LOYALTY_DATA_KEY, writeJson(data.toJson()));
     } catch (error) {
       throw new Error(`Storing the loyalty card data failed: ${String(error)}`, { cause: error });
     }

@@ -10,6 +10,7 @@ import { ConfigModel } from '@app/models/config/config_model';
 import { ArgumentError } from '@app/models/door_key/door_key_config';
 import { TestHttpServer } from '../../test/http_server';
 import { realFetch } from '../../test/real_fetch';
+import { watchSecrets } from '../../test/secret_watch';
 import { KeyShareCodeService, NotAuthorisedToShareKeyException } from './key_share_code_service';
 
 let server: TestHttpServer;
@@ -62,6 +63,7 @@ test('posts the three fields in order with only Accept from the caller, and answ
 test.each([
   ['no "share_code"', '{"code":"AB12"}'],
   ['a null "share_code"', '{"share_code":null}'],
+  ['an empty "share_code"', '{"share_code":""}'],
 ])('a 2xx answer with %s fails with an argument error without a message', async (_name, body) => {
   server.answer(json(body));
   const error = await makeService().getShareCode(request).catch((e: unknown) => e);
@@ -108,5 +110,23 @@ describe('time-out', () => {
     await jest.advanceTimersByTimeAsync(29_000);
     await jest.advanceTimersByTimeAsync(1_000);
     expect(await outcome).toBeInstanceOf(TimeoutException);
+  });
+});
+
+describe('a share code of the wrong form', () => {
+  const watch = watchSecrets();
+
+  test.each([
+    ['a number', '{"share_code": 918273645546}', '918273645546'],
+    ['an object', '{"share_code": {"code": "s3cr3t-code"}}', 's3cr3t-code'],
+    ['a list', '{"share_code": ["s3cr3t-code"]}', 's3cr3t-code'],
+    ['a bare text answer', '"s3cr3t-code"', 's3cr3t-code'],
+  ])('%s fails with an error that quotes it nowhere, crash report included', async (_name, body, secret) => {
+    server.answer(json(body));
+    const error = await makeService().getShareCode(request).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TypeError);
+    await watch().report(error);
+    expect(await watch().reports()).toHaveLength(1);
+    await watch().expectNoneOf([secret, request.password.trim()], [error]);
   });
 });

@@ -4,7 +4,7 @@ import { Http401Exception } from '@core/services/http/http_exceptions';
 import { locator } from '@app/locator';
 import { ConfigModel } from '@app/models/config/config_model';
 import { ArgumentError } from '@app/models/door_key/door_key_config';
-import { isJsonObject, JsonTypeError, parseJson, readText } from '@app/tools/json_reader';
+import { isJsonObject, parseJson, readText, wrongTypeHidingValue } from '@app/tools/json_reader';
 
 /** The share-code service refused the guest's password (HTTP 401); the message is its body. */
 export class NotAuthorisedToShareKeyException extends BaseException {
@@ -12,6 +12,8 @@ export class NotAuthorisedToShareKeyException extends BaseException {
 }
 
 type Text = string | null | undefined;
+
+const shareCodeOfWrongType = wrongTypeHidingValue('the share-code answer', 'a text');
 
 /** A form field needs a text: an absent value cannot be form-encoded. */
 function formField(name: string, value: Text): string {
@@ -51,9 +53,11 @@ export class KeyShareCodeService {
       throw error;
     }
     const document = parseJson(responseBody);
-    if (!isJsonObject(document)) throw new JsonTypeError('(answer)', document, 'an object');
-    const shareCode = readText(document, 'share_code');
-    if (shareCode === null) throw new ArgumentError('');
+    // Not quoted: a bare text answer may be the code itself.
+    if (!isJsonObject(document)) throw new TypeError('The share-code answer is not a JSON object.');
+    const shareCode = readText(document, 'share_code', shareCodeOfWrongType);
+    // An empty code makes a link that can never be redeemed.
+    if (shareCode === null || shareCode === '') throw new ArgumentError('');
     return shareCode;
   }
 }

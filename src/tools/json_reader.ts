@@ -77,6 +77,24 @@ export function readValue(json: JsonObject, key: string): JsonValue {
   return hasOwn.call(json, key) ? (json[key] ?? null) : null;
 }
 
+/** The JSON kind of a value, for errors that must not show the value itself. */
+function kindOf(value: JsonValue): string {
+  if (value === null) return 'null';
+  if (typeof value === 'string') return 'a text';
+  if (typeof value === 'boolean') return 'a truth value';
+  if (Array.isArray(value)) return 'a list';
+  if (value instanceof JsonNumber) return 'a number';
+  return 'an object';
+}
+
+/**
+ * A wrong-type hook whose error names the key and the kind found but never the value, for keys
+ * that hold secrets (tokens, credentials, codes): the error may end up in a log or crash report.
+ */
+export function wrongTypeHidingValue(modelType: string, expected: string): WrongTypeError {
+  return (key, value) => new TypeError(`"${key}" on ${modelType} must be ${expected}, not ${kindOf(value)}.`);
+}
+
 function fail(key: string, value: JsonValue, expected: string, onWrongType?: WrongTypeError): never {
   throw onWrongType ? onWrongType(key, value) : new JsonTypeError(key, value, expected);
 }

@@ -1,4 +1,4 @@
-import { isJsonObject, JsonTypeError, jsonTextForm, readBool, readText, readValue, type JsonObject } from '@app/tools/json_reader';
+import { isJsonObject, JsonNumber, JsonTypeError, jsonTextForm, readBool, readText, readValue, type JsonObject } from '@app/tools/json_reader';
 
 export const CHECKED_IN = 'CHECKED_IN';
 export const CHECKED_OUT = 'CHECKED_OUT';
@@ -51,12 +51,14 @@ export type StoredBooking = {
 
 /**
  * An id as text, whatever JSON scalar the service sent: 42 gives "42", an absent value "null"
- * (the booking service has always been read this way). A list or object is no id.
+ * (the booking service has always been read this way). A number keeps the digits it was written
+ * with, so the id sent back is the one received (1e21 would otherwise come back as "1e+21").
+ * A list or object is no id.
  */
 function idText(json: JsonObject, key: string): string {
   const value = readValue(json, key);
   if (Array.isArray(value) || isJsonObject(value)) throw new JsonTypeError(key, value, 'an id');
-  return jsonTextForm(value);
+  return value instanceof JsonNumber ? value.text : jsonTextForm(value);
 }
 
 /** The guest's booking: from the booking service, the demo fakes or the stored copy. */

@@ -20,6 +20,15 @@ export type StoredUserAccount = {
 
 const flagText = (flag: boolean | null): 'true' | 'false' => (flag === true ? 'true' : 'false');
 
+// Visible ASCII, with spaces or tabs only inside: what every platform's HTTP stack carries in a
+// header value unchanged (some refuse anything else, browsers trim outer blanks).
+const HEADER_SAFE = /^[\x21-\x7e](?:[\t\x20-\x7e]*[\x21-\x7e])?$/;
+
+/** Whether a token can go out as "Authorization": "Token " + token; "" and none cannot. */
+export function isSendableToken(token: string | null): token is string {
+  return token !== null && HEADER_SAFE.test(token);
+}
+
 /** The signed-in guest. */
 export class UserAccountModel {
   email: string | null;

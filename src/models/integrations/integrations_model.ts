@@ -1,6 +1,6 @@
-import { readObject, type JsonObject } from '@app/tools/json_reader';
+import { readObject, wrongTypeHidingValue, type JsonObject } from '@app/tools/json_reader';
 import { AssaAbloyDoorKeyConfig, DoorKeyConfig } from '@app/models/door_key/door_key_config';
-import { KumulosConfigModel, wrongTypeHidingValue } from './kumulos_config_model';
+import { KumulosConfigModel } from './kumulos_config_model';
 import { LoyaltyModel } from './loyalty_model';
 import { PMSModel } from './pms/pms_model';
 

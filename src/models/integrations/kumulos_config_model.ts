@@ -1,22 +1,4 @@
-import { JsonNumber, readText, type JsonObject, type JsonValue, type WrongTypeError } from '@app/tools/json_reader';
-
-/** The JSON kind of a value, for errors that must not show the value itself. */
-function kindOf(value: JsonValue): string {
-  if (value === null) return 'null';
-  if (typeof value === 'string') return 'a text';
-  if (typeof value === 'boolean') return 'a truth value';
-  if (Array.isArray(value)) return 'a list';
-  if (value instanceof JsonNumber) return 'a number';
-  return 'an object';
-}
-
-/**
- * A wrong-type hook whose error names the key and the kind found but never the value, for keys
- * that hold credentials (the error may end up in a crash report).
- */
-export function wrongTypeHidingValue(modelType: string, expected: string): WrongTypeError {
-  return (key, value) => new TypeError(`"${key}" on ${modelType} must be ${expected}, not ${kindOf(value)}.`);
-}
+import { readText, wrongTypeHidingValue, type JsonObject } from '@app/tools/json_reader';
 
 const wrongType = wrongTypeHidingValue('KumulosConfigModel', 'a text');
 

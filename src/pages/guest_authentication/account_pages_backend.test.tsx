@@ -9,7 +9,8 @@ import { FakeBackend, formPairs } from '../../../test/backend/fake_backend';
 import { errorLine, last, openAccountPage, press, typeInto } from '../../../test/account_page_harness';
 import { realFetch } from '../../../test/real_fetch';
 import { setTestWindow } from '../../../test/window_size';
-import { GuestLoginPage, LOGIN_INCORRECT_CREDENTIALS_MESSAGE } from './guest_login_page';
+import { watchSecrets } from '../../../test/secret_watch';
+import { GuestLoginPage, LOGIN_FAILED_MESSAGE, LOGIN_INCORRECT_CREDENTIALS_MESSAGE } from './guest_login_page';
 import { ACCOUNT_IN_USE_MESSAGE, GuestRegisterPage } from './guest_register_page';
 
 const LOGIN_PATH = '/guest/accounts/auth-token/retrieve/';
@@ -64,6 +65,25 @@ test('the seeded guest logs in: the typed fields and the device, then the bookin
   expect(retrieve.headers.authorization).toBe(`Token ${auth.token}`);
   expect(auth.currentUser).toMatchObject({ email: 'guest@velmora.example.com', firstName: 'Ana' });
   expect(app.objects.bookingStateModel.currentBooking?.id).toBe('4101');
+});
+
+describe('a login answer holding a token no header can carry', () => {
+  const watch = watchSecrets();
+
+  test.each([['s3cr3t-t0ken\r\nX-Injected: 1'], ['s3cr3t-t0ken\u0000'], [918273645546]])(
+    'the token %j: the general failure, nothing stored, no booking asked for, the token nowhere',
+    async (token) => {
+      backend.failNext(LOGIN_PATH, { status: 200, body: JSON.stringify({ token, user: { first_name: 'Ana' } }) });
+      const { auth, shell, app } = await openOverBackend(<GuestLoginPage />, 'GUEST_LOGIN_PAGE');
+      await logIn('guest@velmora.example.com', 'Lisbon-214');
+      await waitFor(() => expect(errorLine()).toBe(LOGIN_FAILED_MESSAGE));
+      expect([auth.authState, auth.currentUser, shell.routeNames()]).toEqual([AuthState.Unauthenticated, null, ['GUEST_LOGIN_PAGE']]);
+      await app.props.tokenStore.flush();
+      expect([app.keyValueStore.disk.has('currentUser'), app.fakes.tokenStore.token]).toEqual([false, null]);
+      expect(backend.requestsTo(RETRIEVE_PATH)).toEqual([]);
+      await watch().expectNoneOf(['s3cr3t-t0ken', '918273645546', 'Lisbon-214']);
+    },
+  );
 });
 
 test('no booking for the guest (404): signed in, home, no booking', async () => {

@@ -129,6 +129,7 @@ test.each<[string, Setup, 'inline' | 'banner']>([
   ['a 404 (no checked-in booking)', { arm: () => backend.failNext(GENERATE, { status: 404 }) }, 'banner'],
   ['a 500', { arm: () => backend.failNext(GENERATE, { status: 500 }) }, 'banner'],
   ['a 200 without a code', { arm: () => backend.failNext(GENERATE, { status: 200, body: '{}' }) }, 'banner'],
+  ['a 200 with an empty code', { arm: () => backend.failNext(GENERATE, { status: 200, body: '{"share_code":""}' }) }, 'banner'],
   ['a link that cannot be built', { links: false }, 'banner'],
   ['no signed-in guest', { signedIn: null }, 'banner'],
 ])('%s: the page stays with the password and shows its text; nothing is shared', async (_name, setup, shown) => {

@@ -3,15 +3,8 @@ import { FakeTokenStore } from '../../../test/fakes/fake_token_store';
 import { secureTokenStore } from './secure_token_store';
 import { OpenedTokenStore } from './token_store';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-secure-store', () => require('../../../test/fakes/memory_secure_store'));
 
 let reports: unknown[];
 beforeEach(() => {

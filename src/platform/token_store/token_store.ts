@@ -22,20 +22,27 @@ export class OpenedTokenStore {
   private constructor(
     private readonly store: TokenStore,
     token: string | null,
+    /** The store could not be read at opening: what it holds is unknown, not absent. */
+    readonly isUnreadable: boolean,
   ) {
     this._token = token;
   }
 
-  /** Reads the token; a store that cannot be read is reported and counts as holding none. */
+  /**
+   * Reads the token; a store that cannot be read (a keychain before the first unlock) is
+   * reported, here and only here, and holds no token for this run.
+   */
   static async open(store: TokenStore = tokenStore): Promise<OpenedTokenStore> {
     let token: string | null = null;
+    let isUnreadable = false;
     try {
       const read: unknown = await store.read();
       token = typeof read === 'string' && read !== '' ? read : null;
     } catch (error) {
+      isUnreadable = true;
       reportUncaught(error);
     }
-    return new OpenedTokenStore(store, token);
+    return new OpenedTokenStore(store, token, isUnreadable);
   }
 
   get token(): string | null {

@@ -1,4 +1,5 @@
 import {
+  JsonNumber,
   JsonTypeError,
   isJsonObject,
   jsonTextForm,
@@ -7,8 +8,23 @@ import {
   readObject,
   readText,
   readValue,
+  wrongTypeHidingValue,
   type JsonObject,
 } from '@app/tools/json_reader';
+
+// The card number is all it takes to fetch the member's data: an error never quotes it.
+const secretOfWrongType = wrongTypeHidingValue('the loyalty login answer', 'a text');
+
+/**
+ * An integer with the digits it was written with. A JavaScript number keeps about 16 digits and
+ * JSON.stringify writes 1e21 and above as "1e+21", which the integer reader refuses: the stored
+ * form writes these digits instead (see `writeJson`).
+ */
+function readWrittenInt(json: JsonObject, key: string): JsonNumber | null {
+  return readInt(json, key) === null ? null : (readValue(json, key) as JsonNumber);
+}
+
+const intValue = (value: number | JsonNumber | null): number | null => (value instanceof JsonNumber ? value.value : value);
 
 /** The login answer; only the card number is used. */
 export class DuduvozLoyaltyLoginResponse {
@@ -24,31 +40,37 @@ export class DuduvozLoyaltyLoginResponse {
 
   static fromJson(json: JsonObject): DuduvozLoyaltyLoginResponse {
     return new DuduvozLoyaltyLoginResponse(
-      readText(json, 'card_number'),
+      readText(json, 'card_number', secretOfWrongType),
       readText(json, 'user_email'),
       readText(json, 'user_registered'),
       readText(json, 'display_name'),
       jsonTextForm(readValue(json, 'points_balance')),
-      readText(json, 'hash_key'),
+      readText(json, 'hash_key', secretOfWrongType),
     );
   }
 }
 
 /** One transaction: points received (zero or more) or redeemed (below zero). */
 export class DuduvozLoyaltyTransactionModel {
+  readonly points: number | null;
+  readonly #writtenPoints: number | JsonNumber | null;
+
   constructor(
     /** As received; an ISO 8601 date or date-time. */
     readonly date: string | null,
-    readonly points: number | null,
+    points: number | JsonNumber | null,
     readonly description: string | null,
-  ) {}
+  ) {
+    this.points = intValue(points);
+    this.#writtenPoints = points;
+  }
 
   static fromJson(json: JsonObject): DuduvozLoyaltyTransactionModel {
-    return new DuduvozLoyaltyTransactionModel(readText(json, 'date'), readInt(json, 'points'), readText(json, 'description'));
+    return new DuduvozLoyaltyTransactionModel(readText(json, 'date'), readWrittenInt(json, 'points'), readText(json, 'description'));
   }
 
   toJson(): Record<string, unknown> {
-    return { date: this.date, points: this.points, description: this.description };
+    return { date: this.date, points: this.#writtenPoints, description: this.description };
   }
 }
 
@@ -91,11 +113,17 @@ export class DuduvozLoyaltyUserProfile {
 
 /** A card's data: its transactions in the order received, the balance and the profile. */
 export class DuduvozLoyaltyTransactionResponseModel {
+  readonly pointsBalance: number | null;
+  readonly #writtenPointsBalance: number | JsonNumber | null;
+
   constructor(
     readonly transactions: DuduvozLoyaltyTransactionModel[] | null,
-    readonly pointsBalance: number | null,
+    pointsBalance: number | JsonNumber | null,
     readonly profile: DuduvozLoyaltyUserProfile | null,
-  ) {}
+  ) {
+    this.pointsBalance = intValue(pointsBalance);
+    this.#writtenPointsBalance = pointsBalance;
+  }
 
   static fromJson(json: JsonObject): DuduvozLoyaltyTransactionResponseModel {
     const list = readList(json, 'transactions');
@@ -109,16 +137,16 @@ export class DuduvozLoyaltyTransactionResponseModel {
     const profile = readObject(json, 'profile');
     return new DuduvozLoyaltyTransactionResponseModel(
       transactions,
-      readInt(json, 'points_balance'),
+      readWrittenInt(json, 'points_balance'),
       profile === null ? null : DuduvozLoyaltyUserProfile.fromJson(profile),
     );
   }
 
-  /** The stored form: "transactions" and "profile" only when held. */
+  /** The stored form: "transactions" and "profile" only when held. Written with `writeJson`. */
   toJson(): Record<string, unknown> {
     const json: Record<string, unknown> = {};
     if (this.transactions !== null) json.transactions = this.transactions.map((t) => t.toJson());
-    json.points_balance = this.pointsBalance;
+    json.points_balance = this.#writtenPointsBalance;
     if (this.profile !== null) json.profile = this.profile.toJson();
     return json;
   }

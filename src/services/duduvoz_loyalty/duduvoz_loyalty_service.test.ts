@@ -4,6 +4,7 @@ import { IntegrationsModel } from '@app/models/integrations/integrations_model';
 import { LoyaltyModel } from '@app/models/integrations/loyalty_model';
 import { TestHttpServer } from '../../../test/http_server';
 import { realFetch } from '../../../test/real_fetch';
+import { watchSecrets } from '../../../test/secret_watch';
 import { DuduvozLoyaltyError, DuduvozLoyaltyService, IncorrectSignInDetailsException } from './duduvoz_loyalty_service';
 
 let server: TestHttpServer;
@@ -90,10 +91,31 @@ describe('login', () => {
     expect(error).not.toBeInstanceOf(IncorrectSignInDetailsException);
   });
 
-  test('the password never reaches the console, also when the login fails', async () => {
+  test('the password never reaches the console, also when the login fails; the failure is printed by kind and status', async () => {
     server.answer({ status: 500, body: 'down' });
     await login().catch(() => undefined);
     expect(JSON.stringify(consoleLog.mock.calls)).not.toContain('Pa ss');
+    expect(consoleLog.mock.calls).toEqual([['The loyalty login failed: Http500Exception (HTTP 500)']]);
+  });
+});
+
+describe('secrets in a login answer of the wrong form', () => {
+  const watch = watchSecrets();
+
+  test.each([
+    ['a numeric card number', '{"card_number": 918273645546}', '918273645546'],
+    ['a card number in an object', '{"card_number": {"number": "7700s3cr3t"}}', '7700s3cr3t'],
+    ['a card number in a list', '{"card_number": ["7700s3cr3t"]}', '7700s3cr3t'],
+    ['a numeric hash key', '{"card_number": "7700000120", "hash_key": 5566778899001}', '5566778899001'],
+    ['a hash key in an object', '{"card_number": "7700000120", "hash_key": {"k": "h4sh-s3cr3t"}}', 'h4sh-s3cr3t'],
+  ])('%s fails with the plain error and is quoted nowhere', async (_name, body, secret) => {
+    server.answer(json(200, body));
+    const error = await login().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(DuduvozLoyaltyError);
+    await watch().report(error);
+    expect(await watch().reports()).toHaveLength(1);
+    expect(watch().consoleLines[0]).toBe('The loyalty login failed: TypeError');
+    await watch().expectNoneOf([secret, 'Pa ss'], [error]);
   });
 });
 
@@ -129,6 +151,12 @@ describe('card data', () => {
     server.answer(json(200, { points_balance: 0 }));
     const data = await makeService().getUserData('1');
     expect([data?.transactions, data?.profile, data?.pointsBalance]).toEqual([null, null, 0]);
+  });
+
+  test('a card-data failure is printed by kind and status', async () => {
+    server.answer({ status: 502, body: 'echo 7700000120' });
+    await makeService().getUserData('7700000120').catch(() => undefined);
+    expect(consoleLog.mock.calls).toEqual([['Fetching the loyalty card data failed: HttpFailException (HTTP 502)']]);
   });
 
   test('no card number: none, nothing sent', async () => {

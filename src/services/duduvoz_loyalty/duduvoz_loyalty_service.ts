@@ -1,6 +1,6 @@
 import { createLogger, type Logger } from '@core/logger/logger';
 import type { HttpClient } from '@core/services/http/http_client';
-import { Http403Exception } from '@core/services/http/http_exceptions';
+import { failureSummary, Http403Exception } from '@core/services/http/http_exceptions';
 import { locator } from '@app/locator';
 import { IntegrationsModel } from '@app/models/integrations/integrations_model';
 import { isJsonObject, parseJson, type JsonObject } from '@app/tools/json_reader';
@@ -69,8 +69,7 @@ export class DuduvozLoyaltyService {
       return DuduvozLoyaltyLoginResponse.fromJson(jsonObjectOf(response.body)).cardNumber;
     } catch (error) {
       if (error instanceof Http403Exception) throw new IncorrectSignInDetailsException(error.message);
-      // Only the error is printed: it never holds the request's fields.
-      console.log(String(error));
+      console.log(`The loyalty login failed: ${failureSummary(error)}`);
       throw new DuduvozLoyaltyError('The loyalty login', error);
     }
   }
@@ -86,7 +85,7 @@ export class DuduvozLoyaltyService {
       });
       return DuduvozLoyaltyTransactionResponseModel.fromJson(jsonObjectOf(response.body));
     } catch (error) {
-      console.log(String(error));
+      console.log(`Fetching the loyalty card data failed: ${failureSummary(error)}`);
       throw new DuduvozLoyaltyError('Fetching the loyalty card data', error);
     }
   }

@@ -6,6 +6,7 @@ import { ConfigModel } from '@app/models/config/config_model';
 import { FakeDeviceInformation, fakePlatform } from '../../../test/fakes/fake_device';
 import { TestHttpServer, type RecordedRequest } from '../../../test/http_server';
 import { realFetch } from '../../../test/real_fetch';
+import { watchSecrets } from '../../../test/secret_watch';
 import { AuthenticationClient } from './authentication_client';
 import {
   AccountAlreadyInUseException,
@@ -404,5 +405,45 @@ describe('time-outs', () => {
     ['changePassword', ChangePasswordFailedException],
   ])('%s fails with %p', async (name, type) => {
     expect(await afterThirtySeconds(name)).toBeInstanceOf(type);
+  });
+});
+
+describe('secrets under malformed answers', () => {
+  const watch = watchSecrets();
+
+  const user = { first_name: 'Ana' };
+  test.each([
+    ['a number', `{"token": 918273645546, "user": {"first_name": "Ana"}}`, '918273645546'],
+    ['an object', JSON.stringify({ token: { key: 's3cr3t-in-object' }, user }), 's3cr3t-in-object'],
+    ['a list', JSON.stringify({ token: ['s3cr3t-in-list'], user }), 's3cr3t-in-list'],
+    ['a text with CR LF', JSON.stringify({ token: 's3cr3t-crlf\r\nX-Injected: 1', user }), 's3cr3t-crlf'],
+    ['a text with LF', JSON.stringify({ token: 's3cr3t-lf\nmore', user }), 's3cr3t-lf'],
+    ['a text with NUL', JSON.stringify({ token: 's3cr3t-nul\u0000', user }), 's3cr3t-nul'],
+    ['a text beyond ASCII', JSON.stringify({ token: 's3cr3t-ünicode', user }), 's3cr3t-'],
+    ['a text with a blank at its end', JSON.stringify({ token: 's3cr3t-blank ', user }), 's3cr3t-blank'],
+  ])('a "token" that is %s fails the login with a plain error that quotes it nowhere', async (_name, body, secret) => {
+    server.answer({ status: 200, headers: { 'content-type': 'application/json' }, body });
+    const { client } = makeClient();
+    const error = await client.login(loginModel).catch((e: unknown) => e);
+    expect((error as Error).constructor).toBe(Error);
+    await watch().report(error);
+    expect(await watch().reports()).toHaveLength(1);
+    expect(watch().consoleLines.filter((line) => line.startsWith('login failed: '))).toHaveLength(1);
+    await watch().expectNoneOf([secret], [error]);
+  });
+
+  test('a failed login prints the failure by kind and status, not the answer', async () => {
+    server.answer({ status: 500, body: 'echo of s3cr3t-request' });
+    const { client } = makeClient();
+    await client.login(loginModel).catch(() => undefined);
+    expect(watch().consoleLines).toEqual(['login failed: Http500Exception (HTTP 500)']);
+  });
+
+  test.each([['s3cr3t-name\r\nX: 1'], ['s3cr3t-ñame'], ['']])('a name change with the token %p sends nothing', async (token) => {
+    const { client } = makeClient();
+    const error = await client.updateUsersName({ firstName: 'Ana', token }).catch((e: unknown) => e);
+    expect((error as Error).constructor).toBe(Error);
+    expect(server.requests).toHaveLength(0);
+    await watch().expectNoneOf(['s3cr3t-'], [error]);
   });
 });

@@ -6,12 +6,13 @@ import {
   Http403Exception,
   Http404Exception,
   Http409Exception,
+  failureSummary,
   HttpFailException,
 } from '@core/services/http/http_exceptions';
 import { locator } from '@app/locator';
 import { ConfigModel } from '@app/models/config/config_model';
-import { UserAccountModel } from '@app/models/domain/user_account_model';
-import { isJsonObject, parseJson, readObject, readText } from '@app/tools/json_reader';
+import { isSendableToken, UserAccountModel } from '@app/models/domain/user_account_model';
+import { isJsonObject, parseJson, readObject, readText, wrongTypeHidingValue } from '@app/tools/json_reader';
 import {
   AccountAlreadyInUseException,
   ChangePasswordFailedException,
@@ -47,6 +48,8 @@ type Setup = AuthenticationClientOptions & {
 // "Content-type" is spelt as the service has always received it.
 const FORM_HEADERS = { 'Content-type': 'application/x-www-form-urlencoded', Accept: 'application/json' };
 const ACCEPT_HEADER = { Accept: 'application/json' };
+
+const tokenOfWrongType = wrongTypeHidingValue('the login answer', 'a text');
 
 /** An unmapped failure, passed on with its text. */
 function plainError(failure: unknown): Error {
@@ -135,7 +138,7 @@ export class AuthenticationClient {
       await this.post('/registration-code/verify/', FORM_HEADERS, confirmation.toJson());
     } catch (error) {
       if (error instanceof Http400Exception) throw new InvalidConfirmationCodeException(error.message);
-      console.log(`verifyRegistrationCode failed: ${String(error)}`);
+      console.log(`verifyRegistrationCode failed: ${failureSummary(error)}`);
       throw error;
     }
   }
@@ -170,15 +173,17 @@ export class AuthenticationClient {
       const response = await this.post('/auth-token/retrieve/', FORM_HEADERS, body);
       const answer = parseJson(response.body);
       if (!isJsonObject(answer)) throw new Error('The login answer is not a JSON object.');
-      const token = readText(answer, 'token');
+      const token = readText(answer, 'token', tokenOfWrongType);
       if (token === null || token === '') throw new Error('The login answer holds no "token".');
+      // Stored, it would fail every signed-in request before it is sent, never with a 401.
+      if (!isSendableToken(token)) throw new Error('The login answer holds a "token" that no request header can carry.');
       const user = readObject(answer, 'user');
       if (user === null) throw new Error('The login answer holds no "user".');
       return new UserAccountModel({ email: userLoginModel.email, token, firstName: readText(user, 'first_name') });
     } catch (error) {
       if (error instanceof Http400Exception) throw new IncorrectCredentialsException(error.message);
       if (error instanceof Http403Exception) throw new UnvalidatedAccountException(error.message);
-      console.log(`login failed: ${String(error)}`);
+      console.log(`login failed: ${failureSummary(error)}`);
       throw plainError(error);
     }
   }
@@ -219,7 +224,8 @@ export class AuthenticationClient {
   /** Only the first name is sent. */
   async updateUsersName({ firstName, token }: { firstName: string | null; token: string | null }): Promise<void> {
     try {
-      if (token === null || token === '') throw new Error('No token to change the name with.');
+      // A platform's fetch would refuse it, quoting it in its error.
+      if (!isSendableToken(token)) throw new Error('No token that a request can carry to change the name with.');
       await this.wire.httpClient.patch(this.url('/name/'), {
         headers: { ...ACCEPT_HEADER, Authorization: `Token ${token}` },
         body: { first_name: formText(firstName) },
@@ -236,7 +242,7 @@ export class AuthenticationClient {
       if (token === null || token === '') throw new Error('No token to log out.');
       await this.post('/logout/', ACCEPT_HEADER, { token: formText(token) });
     } catch (error) {
-      console.log(`logout failed: ${String(error)}`);
+      console.log(`logout failed: ${failureSummary(error)}`);
     }
   }
 }

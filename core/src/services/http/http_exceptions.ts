@@ -3,9 +3,12 @@ import type { HttpResponse } from './http_response';
 
 /** An answer outside 200–299; the message is the answer's body as text. */
 export class HttpFailException extends BaseException {
+  readonly statusCode: number;
+
   constructor(response: HttpResponse) {
     super(response.body);
     this.name = 'HttpFailException';
+    this.statusCode = response.statusCode;
   }
 }
 
@@ -53,4 +56,15 @@ export class TimeoutException extends Error {
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'TimeoutException';
   }
+}
+
+/**
+ * A failure as a log line may show it: its kind, and the status of an answer. Never its text:
+ * a platform's fetch may quote the request's header values (an "Authorization" token) there,
+ * and an answer's body may echo what was sent.
+ */
+export function failureSummary(error: unknown): string {
+  if (error instanceof HttpFailException) return `${error.name} (HTTP ${error.statusCode})`;
+  if (error instanceof Error) return typeof error.name === 'string' && error.name !== '' ? error.name : 'Error';
+  return error === null ? 'null' : typeof error;
 }

@@ -10,6 +10,9 @@ import { ConfigModel } from '@app/models/config/config_model';
 import { JsonTypeError } from '@app/tools/json_reader';
 import { TestHttpServer, type RecordedRequest } from '../../../../test/http_server';
 import { realFetch } from '../../../../test/real_fetch';
+import { openFakeLocalStorage } from '../../../../test/fakes/fake_key_value_store';
+import { watchSecrets } from '../../../../test/secret_watch';
+import { BookingStateModel } from '@app/models/booking_state_model';
 import { BookingServiceClient, _BookingServiceClient } from './booking_service_client';
 import { NoActiveBookingException, NotAuthorised, SharecodeExpiredException } from './booking_service_exceptions';
 
@@ -69,6 +72,18 @@ const AUTH: [string, string][] = [...FORM, ['Authorization', 'Token t0k']];
 const GET_AUTH: [string, string][] = [['Content-type', 'application/x-www-form-urlencoded'], ...AUTH.slice(1)];
 
 type Operation = (client: BookingServiceClient) => Promise<unknown>;
+
+/** The client, with the token of every signed-in request replaced by the given one. */
+function makeClientWithToken(token: string): BookingServiceClient {
+  const client = makeClient();
+  return new Proxy(client, {
+    get: (target, property) => {
+      const value: unknown = Reflect.get(target, property);
+      if (typeof value !== 'function') return value;
+      return (request: Record<string, unknown>) => (value as (r: unknown) => unknown).call(target, { ...request, token });
+    },
+  });
+}
 const operations: Record<string, Operation> = {
   requestBookingForUnauthenticatedUser: (c) =>
     c.requestBookingForUnauthenticatedUser({ bookingReference: 'LIS 7&', hotelId: ODD_ID, lastName: 'Sousa' }),
@@ -226,5 +241,45 @@ describe('status mapping', () => {
     expect((failure as Error).message).toBe(`body of ${status}`);
     expect(String(failure)).toBe(`body of ${status}`);
     expect(consoleLog).toHaveBeenCalledTimes(consoleLines);
+    // Printed by kind and status: the body may echo what was sent.
+    for (const [line] of consoleLog.mock.calls) expect(line).toBe(`${name} failed: ${(failure as Error).name} (HTTP ${status})`);
+  });
+});
+
+describe('tokens no header can carry', () => {
+  const watch = watchSecrets();
+
+  const signedIn = Object.keys(operations).filter((name) => name !== 'requestBookingForUnauthenticatedUser');
+  const cases = signedIn.flatMap((name) => ['s3cr3t-t0k\r\nX-Injected: 1', 's3cr3t-t0k\u0000', 's3cr3t-tøk'].map((token) => [name, token]));
+
+  test.each(cases)('%s with the token %j sends nothing and quotes the token nowhere', async (name, token) => {
+    const failure = await operations[name](makeClientWithToken(token)).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(server.requests).toHaveLength(0);
+    await watch().report(failure);
+    await watch().expectNoneOf(['s3cr3t-t'], [failure]);
+  });
+});
+
+describe('large numeric ids', () => {
+  test('come back with the digits they were sent with, through a restart and into the next request', async () => {
+    const answer = { status: 200, headers: JSON_TYPE, body: '{"booking": {"id": 1000000000000000000001, "hotel_id": 1E21}}' };
+    server.answer(answer);
+    const booking = await makeClient().requestAssociatedBooking({ token: 't0k' });
+    expect([booking?.id, booking?.hotelId]).toEqual(['1000000000000000000001', '1E21']);
+    const { storage, keyValueStore } = await openFakeLocalStorage();
+    new BookingStateModel({ localStorageService: storage }).updateCurrentBooking(booking);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const restarted = new BookingStateModel({
+      localStorageService: (await openFakeLocalStorage(Object.fromEntries(keyValueStore.disk))).storage,
+    }).currentBooking!;
+    expect([restarted.id, restarted.hotelId]).toEqual(['1000000000000000000001', '1E21']);
+    server.reset();
+    server.answer(answer);
+    await makeClient().requestCheckInViaHotel({ bookingId: restarted.id, email: 'a@b', hotelId: restarted.hotelId, name: 'Ana', token: 't0k' });
+    expect(server.requests[0].path).toBe('/pms/hotels/1E21/booking/1000000000000000000001/check-in/');
   });
 });

@@ -1,9 +1,10 @@
 import { HttpClient } from '@core/services/http/http_client';
-import { Http400Exception, Http401Exception, Http404Exception } from '@core/services/http/http_exceptions';
+import { failureSummary, Http400Exception, Http401Exception, Http404Exception } from '@core/services/http/http_exceptions';
 import type { HttpResponse } from '@core/services/http/http_response';
 import { locator } from '@app/locator';
 import { ConfigModel } from '@app/models/config/config_model';
 import { BookingModel } from '@app/models/domain/booking_model';
+import { isSendableToken } from '@app/models/domain/user_account_model';
 import { isJsonObject, JsonTypeError, parseJson, readBool, readObject } from '@app/tools/json_reader';
 import { NoActiveBookingException, NotAuthorised, SharecodeExpiredException } from './booking_service_exceptions';
 
@@ -49,8 +50,9 @@ function segment(name: string, value: Text): string {
   return encodeURIComponent(value);
 }
 
+/** A token no header can carry is refused here: a platform's fetch would quote it in its error. */
 function authorised(token: Text): Record<string, string> {
-  if (token === null || token === '') throw new Error('No token to send with the booking request.');
+  if (!isSendableToken(token)) throw new Error('No token that can be sent with the booking request.');
   return { ...FORM_HEADERS, Authorization: `Token ${token}` };
 }
 
@@ -68,8 +70,9 @@ function bookingFromAnswer(response: HttpResponse): BookingModel {
   });
 }
 
+/** Prints the failure's kind and status only: a fetch error may quote the "Authorization" header. */
 function logged(operation: string, error: unknown): unknown {
-  console.log(`${operation} failed: ${String(error)}`);
+  console.log(`${operation} failed: ${failureSummary(error)}`);
   return error;
 }
 

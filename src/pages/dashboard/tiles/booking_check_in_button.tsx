@@ -102,6 +102,7 @@ export function BookingCheckInButton({ maxWidth = null }: { maxWidth?: number | 
       buttonHeight={48}
       buttonWidth={buttonWidth}
       fontSize={fontSize}
+      // A check-in dropped as late never clears its flag; the submission's end does.
       showSpinner={isRunningRequest && submission.isBusy}
       onTapCallback={onCheckIn}
     />

@@ -1,15 +1,14 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useProvided } from '@core/scope/scope';
 import { locator } from '@app/locator';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { renderWithApp } from './render_with_app';
 
 afterEach(() => locator.reset());
 
 function Opener({ label }: { label: string }) {
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   return (
     <>
       <Text>{label}</Text>

@@ -7,7 +7,10 @@ export type NavigationRecord = {
   element: React.ReactElement;
 };
 
-/** The app's navigator, keeping every push and replace so a test can see what opened. */
+/**
+ * The app's navigator, keeping every push that opened a page and every replace asked for, so a
+ * test can see what opened.
+ */
 export class RecordingNavigator extends AppNavigator {
   readonly pushes: NavigationRecord[] = [];
   readonly pops: unknown[] = [];
@@ -17,13 +20,25 @@ export class RecordingNavigator extends AppNavigator {
     return super.push<T>(element, options);
   }
 
-  override replace<T = unknown>(element: React.ReactElement, options: { name?: string | null } = {}) {
+  override replacePage<T = unknown>(pageKey: string, element: React.ReactElement, options: { name?: string | null } = {}) {
     this.pushes.push({ method: 'replace', name: options.name ?? null, element });
-    return super.replace<T>(element, options);
+    return super.replacePage<T>(pageKey, element, options);
   }
 
-  override pop(result?: unknown): void {
+  /** The guest's back: the page on top closes, with `result` for whoever opened it. */
+  back(result?: unknown): void {
+    const top = this.topPageKey();
+    if (top !== null) this.popPage(top, result);
+  }
+
+  /** Something outside the pages puts another in place of the one on top. */
+  replaceTop<T = unknown>(element: React.ReactElement, options: { name?: string | null } = {}) {
+    const top = this.topPageKey();
+    return top === null ? Promise.resolve(undefined) : this.replacePage<T>(top, element, options);
+  }
+
+  override popPage(pageKey: string, result?: unknown): void {
     this.pops.push(result);
-    super.pop(result);
+    super.popPage(pageKey, result);
   }
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useProvided, useWatched } from '@core/scope/scope';
+import { useWatched } from '@core/scope/scope';
 import { locator } from '@app/locator';
 import { AuthState } from '@app/models/auth_state';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
@@ -8,7 +8,7 @@ import { ConfigModel } from '@app/models/config/config_model';
 import type { BookingModel } from '@app/models/domain/booking_model';
 import { ConfirmationPageLayout } from '@app/pages/confirmation/confirmation_page_layout';
 import { GuestRegisterPage } from '@app/pages/guest_authentication/guest_register_page';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { dayAndMonthOrEmpty, isPastStart, timeOrEmpty } from './booking_dates';
 import { GUEST_REGISTER_PAGE_ROUTE } from './booking_routes';
 
@@ -30,7 +30,7 @@ export function BookingRetrievedPage(): React.JSX.Element {
   const isDemo = locator.get(ConfigModel).isDemo;
   const isSignedIn = useWatched(AuthenticationStateModel).authState === AuthState.Authenticated;
   const booking = useWatched(BookingStateModel).currentBooking;
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const _navigateToDashboard = () => navigator.popToFirst();
   // Replaced, so back from registration leads to the dashboard.
   const _navigateToRegistration = () => void navigator.replace(<GuestRegisterPage />, { name: GUEST_REGISTER_PAGE_ROUTE });
@@ -53,7 +53,7 @@ export function BookingRetrievedPage(): React.JSX.Element {
 
 /** After a check-in request; it took the request page's place, so one pop returns home. */
 export function CheckInConfirmationPage(): React.JSX.Element {
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   return (
     <ConfirmationPageLayout
       title="Check-in"
@@ -70,7 +70,7 @@ export function CheckInConfirmationPage(): React.JSX.Element {
 
 /** After a check-out request; the details page below goes too. */
 export function CheckOutConfirmationPage(): React.JSX.Element {
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   return (
     <ConfirmationPageLayout
       title="Request Check-out"

@@ -8,7 +8,7 @@ import type { BookingModel } from '@app/models/domain/booking_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
 import { AppContentStateModel } from '@app/models/app_content_state_model';
 import { LINK_ERROR_MESSAGE } from '@app/pages/page/open_page';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { UrlLauncher } from '@app/platform/url_launcher/url_launcher';
 import { colorToCss } from '@app/tools/theming_tools';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
@@ -56,7 +56,7 @@ export function DateRangeRow({ checkIn, checkOut }: { checkIn: string; checkOut:
 }
 
 export function RequestCheckOutButton(): React.JSX.Element {
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const sizes = useWatched(SizeConfigModel);
   const navigateToBookingCheckOutPage = () => void navigator.push(<BookingCheckOutPage />, { name: BOOKING_CHECK_OUT_PAGE_ROUTE });
   return (

@@ -7,7 +7,7 @@ import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { ConfigModel } from '@app/models/config/config_model';
 import { ConnectivityStateModel } from '@app/models/connectivity_state_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { BookingServiceDomain } from '@app/services/tellary/booking_service/booking_service_domain';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
@@ -17,7 +17,7 @@ import { AppBar } from '@app/widgets/layout/app_bar';
 import { Unfocus } from '@app/widgets/layout/unfocus';
 import { BookingRetrievedPage } from './booking_confirmation_pages';
 import { BOOKING_RETRIEVED_PAGE_ROUTE } from './booking_routes';
-import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
+import { useSubmission } from '@app/widgets/hooks/use_submission';
 
 export const RETRIEVAL_HEADER = 'Enter the details of your booking in order to continue using the app.';
 export const DEMO_RETRIEVAL_HEADER =
@@ -54,34 +54,31 @@ export function BookingPage(): React.JSX.Element {
   const domain = useProvided(BookingServiceDomain);
   const hotel = useWatched(SelectedHotelStateModel).selectedHotel;
   const connectivity = useWatched(ConnectivityStateModel);
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const { showErrorBanner } = useBannerMixin();
-  const [isSending, _updateIsSending] = useState(false);
+  // Needs no sign-in: a sign-out meanwhile does not make the answer late, leaving the page does.
+  const submission = useSubmission();
   const [showError, _updateShowError] = useState(false);
-  const mounted = useMountedRef();
 
   const navigateToConfirmation = () => void navigator.replace(<BookingRetrievedPage />, { name: BOOKING_RETRIEVED_PAGE_ROUTE });
 
-  const submitForm = async (bookingInformation: FormData) => {
-    _updateIsSending(true);
-    _updateShowError(false);
-    try {
-      if (hotel === null || hotel.id == null) throw new Error('No hotel is selected to look the booking up at.');
-      bookingInformation.set('hotelId', hotel.id);
-      await domain.processManualBookingRetrieval({ bookingInformation: Object.fromEntries(bookingInformation) });
-      if (mounted.current) navigateToConfirmation();
-    } catch (error) {
-      if (!mounted.current) return;
-      if (!(error instanceof HttpFailException) && connectivity.isOffline) {
-        showErrorBanner({ message: OFFLINE_RETRIEVAL_MESSAGE });
-      } else {
-        console.log(String(error));
-        _updateShowError(true);
+  const submitForm = (bookingInformation: FormData) =>
+    submission.run(async (answer) => {
+      _updateShowError(false);
+      try {
+        if (hotel === null || hotel.id == null) throw new Error('No hotel is selected to look the booking up at.');
+        bookingInformation.set('hotelId', hotel.id);
+        await answer(domain.processManualBookingRetrieval({ bookingInformation: Object.fromEntries(bookingInformation) }));
+        navigateToConfirmation();
+      } catch (error) {
+        if (!(error instanceof HttpFailException) && connectivity.isOffline) {
+          showErrorBanner({ message: OFFLINE_RETRIEVAL_MESSAGE });
+        } else {
+          console.log(String(error));
+          _updateShowError(true);
+        }
       }
-    } finally {
-      if (mounted.current) _updateIsSending(false);
-    }
-  };
+    });
 
   return (
     <View testID="booking_page" style={styles.page}>
@@ -96,7 +93,7 @@ export function BookingPage(): React.JSX.Element {
                   headerLine1={isDemo ? DEMO_RETRIEVAL_HEADER : RETRIEVAL_HEADER}
                   submitButtonText="Submit"
                   submitButtonKeyText="submit_retrieve_booking"
-                  isBeingSubmitted={isSending}
+                  isBeingSubmitted={submission.isBusy}
                   onFormSubmittedCallback={submitForm}
                   errorText={BOOKING_NOT_FOUND_MESSAGE}
                   showError={showError}

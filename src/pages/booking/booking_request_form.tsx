@@ -4,14 +4,14 @@ import { FormValidator } from '@app/mixins/validation_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
 import { CONFIRMATION_PAGE_ROUTE, GUEST_LOGIN_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
 import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AuthenticationService } from '@app/services/tellary/authentication_service';
 import { BookingServiceDomain, Unauthorised } from '@app/services/tellary/booking_service/booking_service_domain';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { CheckInConfirmationPage, CheckOutConfirmationPage } from './booking_confirmation_pages';
-import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
+import { useSubmission } from '@app/widgets/hooks/use_submission';
 
 export type BookingRequestFormProps = {
   title: string;
@@ -33,8 +33,9 @@ export function BookingRequestForm({
 }: BookingRequestFormProps): React.JSX.Element {
   const guest = useWatched(AuthenticationStateModel).currentUser;
   const authenticationService = useProvided(AuthenticationService);
-  const navigator = useProvided(AppNavigator);
-  const [isSending, _updateIsSending] = useState(false);
+  const navigator = usePageNavigator();
+  // For the signed-in guest: after a sign-out, or once the page has gone, an answer changes nothing.
+  const submission = useSubmission({ forSignedInGuest: true });
   const [error, setError] = useState<{ showError: boolean; errorText: string | null }>({ showError: false, errorText: null });
   const _updateError = (next: { showError: boolean; errorText: string | null }) => setError(next);
   const [inputs] = useState(() => [
@@ -55,34 +56,29 @@ export function BookingRequestForm({
       initialValue: guest?.email ?? '',
     }),
   ]);
-  // A request ending after the page has gone updates nothing.
-  const mounted = useMountedRef();
-
   const _navigateToConfirmationPage = () => void navigator.replace(confirmationPage, { name: CONFIRMATION_PAGE_ROUTE });
   const _logout = async () => {
     await authenticationService.logout();
     void navigator.replace(<GuestLoginPage />, { name: GUEST_LOGIN_PAGE_ROUTE });
   };
 
-  const _submitForm = async (values: FormData) => {
-    const name = values.get('name') ?? null;
-    const email = values.get('email') ?? null;
-    _updateError({ showError: false, errorText: null });
-    _updateIsSending(true);
-    try {
-      await onSubmit({ name, email });
-      if (mounted.current) _navigateToConfirmationPage();
-    } catch (caught) {
-      if (caught instanceof Unauthorised) {
-        await _logout();
-      } else {
-        console.log(`The booking request failed: ${String(caught)}`);
-        if (mounted.current) _updateError({ showError: true, errorText });
+  const _submitForm = (values: FormData) =>
+    submission.run(async (answer) => {
+      const name = values.get('name') ?? null;
+      const email = values.get('email') ?? null;
+      _updateError({ showError: false, errorText: null });
+      try {
+        await answer(onSubmit({ name, email }));
+        _navigateToConfirmationPage();
+      } catch (caught) {
+        if (caught instanceof Unauthorised) {
+          await _logout();
+        } else {
+          console.log(`The booking request failed: ${String(caught)}`);
+          _updateError({ showError: true, errorText });
+        }
       }
-    } finally {
-      if (mounted.current) _updateIsSending(false);
-    }
-  };
+    });
 
   return (
     <FormLayout testID="booking_request_form" title={title}>
@@ -91,7 +87,7 @@ export function BookingRequestForm({
         headerLine1={headerText}
         submitButtonText={submitButtonText}
         submitButtonKeyText="submit_request_booking"
-        isBeingSubmitted={isSending}
+        isBeingSubmitted={submission.isBusy}
         onFormSubmittedCallback={_submitForm}
         errorText={error.errorText}
         showError={error.showError}

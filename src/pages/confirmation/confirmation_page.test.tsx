@@ -138,7 +138,7 @@ describe('resending', () => {
     const errors = jest.spyOn(console, 'error');
     const { client, shell } = await openPage(ConfirmationPageModel.afterAccountVerificationFailed());
     await press('confirmation_page_button');
-    await act(async () => shell!.navigator.pop());
+    await act(async () => shell!.navigator.back());
     expect(screen.queryByTestId('confirmation_page')).toBeNull();
     await act(async () => client.fail());
     expect(screen.queryByTestId('banner')).toBeNull();

@@ -4,12 +4,12 @@ import { locator } from '@app/locator';
 import { ConfigModel } from '@app/models/config/config_model';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
 import { AuthenticationClient } from '@app/services/tellary/authentication_client';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
 import { ConfirmationPageLayout } from './confirmation_page_layout';
 import { ConfirmationPageModelType, type ConfirmationPageModel } from './models/confirmation_page_model';
-import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
+import { useSubmission } from '@app/widgets/hooks/use_submission';
 
 export const CONFIRMATION_PAGE_ROUTE = 'CONFIRMATION_PAGE';
 export const GUEST_LOGIN_PAGE_ROUTE = 'GUEST_LOGIN_PAGE';
@@ -29,33 +29,29 @@ const resendPasswordResetLink: Resend = (client, request) => client.sendPassword
 export function ConfirmationPage({ confirmationPageModel: model }: { confirmationPageModel: ConfirmationPageModel }): React.JSX.Element {
   const authenticationStateModel = useWatched(AuthenticationStateModel);
   const client = useProvided(AuthenticationClient);
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const { showErrorBanner } = useBannerMixin();
-  const [isLoading, _setLoadingProgress] = useState(false);
   const [hasResentRequest, setHasResentRequest] = useState(false);
-  // A request may end after the guest has left; it then updates nothing.
-  const mounted = useMountedRef();
+  // One resend at a time; one that ends after the guest has left updates nothing.
+  const submission = useSubmission();
   const email = authenticationStateModel.lastEmailUsedForRegistration;
 
-  const resend = (send: Resend) => async () => {
+  const resend = (send: Resend) => () => {
     // Without an address there is nothing to send: say so rather than pretend it went.
     if (email === null || email === '') {
       showErrorBanner({ message: RESEND_FAILED_MESSAGE });
       return;
     }
-    _setLoadingProgress(true);
-    try {
-      const dynamicLinkUriPrefix = locator.get(ConfigModel).dynamicLinkUriPrefix;
-      await send(client, { email, dynamicLinkUriPrefix });
-      if (!mounted.current) return;
-      _setLoadingProgress(false);
-      setHasResentRequest(true);
-    } catch (error) {
-      console.log(String(error));
-      if (!mounted.current) return;
-      _setLoadingProgress(false);
-      showErrorBanner({ message: RESEND_FAILED_MESSAGE });
-    }
+    return submission.run(async (answer) => {
+      try {
+        const dynamicLinkUriPrefix = locator.get(ConfigModel).dynamicLinkUriPrefix;
+        await answer(send(client, { email, dynamicLinkUriPrefix }));
+        setHasResentRequest(true);
+      } catch (error) {
+        console.log(String(error));
+        showErrorBanner({ message: RESEND_FAILED_MESSAGE });
+      }
+    });
   };
 
   const navigateToLogin = () => void navigator.replace(<GuestLoginPage />, { name: GUEST_LOGIN_PAGE_ROUTE });
@@ -92,7 +88,7 @@ export function ConfirmationPage({ confirmationPageModel: model }: { confirmatio
       buttonWidth={model.buttonWidth}
       buttonType={model.buttonType}
       showBackButton={model.showBackButton}
-      isButtonLoading={isLoading}
+      isButtonLoading={submission.isBusy}
       buttonFunction={_getButtonFunction()}
     />
   );

@@ -243,7 +243,7 @@ describe('a shared key over a current booking', () => {
     expect(shell.routeNames()).toEqual(['ConfirmBookingOverride']);
     expect(redemptions(bookingClient)).toEqual([]);
     await act(async () => {
-      closeWith((value) => shell.navigator.pop(value));
+      closeWith((value) => shell.navigator.back(value));
       await settle();
     });
     expect(shell.routeNames()).toEqual(goesOn ? ['KeyAccepted'] : []);

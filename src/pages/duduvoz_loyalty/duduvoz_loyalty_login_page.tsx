@@ -7,13 +7,13 @@ import { FormValidator } from '@app/mixins/validation_mixin';
 import { ConfigModel } from '@app/models/config/config_model';
 import { DuduvozLoyaltyStateModel } from '@app/models/duduvoz_loyalty_state_model';
 import { AnalyticsClient } from '@app/platform/analytics/analytics_client';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { UrlLauncher } from '@app/platform/url_launcher/url_launcher';
 import { DuduvozLoyaltyService, IncorrectSignInDetailsException } from '@app/services/duduvoz_loyalty/duduvoz_loyalty_service';
 import { ClickableTextButton } from '@app/widgets/buttons/clickable_text_button';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
-import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
+import { useSubmission } from '@app/widgets/hooks/use_submission';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { DUDUVOZ_LOYALTY_TRANSACTION_PAGE } from './duduvoz_loyalty_routes';
 import { DuduvozLoyaltyRegistrationDialog } from './duduvoz_loyalty_registration_dialog';
@@ -50,35 +50,30 @@ export function DuduvozLoyaltyLoginPage(): React.JSX.Element {
   const [appName] = useState(() => locator.get(ConfigModel).appName);
   const service = useProvided(DuduvozLoyaltyService);
   const duduvozLoyaltyStateModel = useProvided(DuduvozLoyaltyStateModel);
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const analytics = useProvided(AnalyticsClient);
   const launcher = useProvided(UrlLauncher);
   const banners = useBannerMixin();
   const [formInputConfigs] = useState(_formInputConfigs);
-  const [isBusy, setIsBusy] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [dialogVisible, setDialogVisible] = useState(false);
-  // An answer arriving after the guest has left changes no screen.
-  const mounted = useMountedRef();
+  // An answer arriving after the guest has left (and perhaps logged out) stores no card.
+  const submission = useSubmission();
 
-  const _submit = async (values: FormData) => {
-    // The password stays in this call: it is never logged or kept.
-    const email = values.get('email') ?? '';
-    const password = values.get('password') ?? '';
-    setErrorText(null);
-    setIsBusy(true);
-    try {
-      const cardNumber = await service.login({ email, password });
-      await duduvozLoyaltyStateModel.updateCardNumber(cardNumber);
-      if (mounted.current) void navigator.replace(<DuduvozLoyaltyTransactionsPage />, { name: DUDUVOZ_LOYALTY_TRANSACTION_PAGE });
-    } catch (error) {
-      if (mounted.current) {
+  const _submit = (values: FormData) =>
+    submission.run(async (answer) => {
+      // The password stays in this call: it is never logged or kept.
+      const email = values.get('email') ?? '';
+      const password = values.get('password') ?? '';
+      setErrorText(null);
+      try {
+        const cardNumber = await answer(service.login({ email, password }));
+        await duduvozLoyaltyStateModel.updateCardNumber(cardNumber);
+        void navigator.replace(<DuduvozLoyaltyTransactionsPage />, { name: DUDUVOZ_LOYALTY_TRANSACTION_PAGE });
+      } catch (error) {
         setErrorText(error instanceof IncorrectSignInDetailsException ? LOYALTY_INCORRECT_DETAILS_MESSAGE : LOYALTY_LOGIN_FAILED_MESSAGE);
       }
-    } finally {
-      if (mounted.current) setIsBusy(false);
-    }
-  };
+    });
 
   return (
     <FormLayout testID="duduvoz_loyalty_login_page" title="Loyalty">
@@ -89,7 +84,7 @@ export function DuduvozLoyaltyLoginPage(): React.JSX.Element {
         showError={errorText !== null}
         submitButtonText="Login"
         submitButtonKeyText="submit_duduvoz_loyalty_login"
-        isBeingSubmitted={isBusy}
+        isBeingSubmitted={submission.isBusy}
         onFormSubmittedCallback={_submit}
       />
       <View style={styles.gap} />

@@ -6,7 +6,7 @@ import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
 import { ConnectivityStateModel } from '@app/models/connectivity_state_model';
 import { DuduvozLoyaltyStateModel } from '@app/models/duduvoz_loyalty_state_model';
 import { AnalyticsClient } from '@app/platform/analytics/analytics_client';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import type { DuduvozLoyaltyTransactionResponseModel } from '@app/services/duduvoz_loyalty/duduvoz_loyalty_models';
 import { DuduvozLoyaltyService } from '@app/services/duduvoz_loyalty/duduvoz_loyalty_service';
 import { colorToCss } from '@app/tools/theming_tools';
@@ -37,7 +37,7 @@ export function DuduvozLoyaltyTransactionsPage(): React.JSX.Element {
   const connectivityStateModel = useWatched(ConnectivityStateModel);
   const service = useProvided(DuduvozLoyaltyService);
   const analytics = useProvided(AnalyticsClient);
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const theme = CustomTheme.of();
   const mounted = useMountedRef();
   const { showModalBottomSheet, closeModalBottomSheet, modalBottomSheet } = useModalBottomSheet();

@@ -2,7 +2,7 @@ import React from 'react';
 import { unawaited } from '@core/async/unawaited';
 import type { DuduvozLoyaltyPageModel } from '@app/models/domain/guest_book/pages/duduvoz_loyalty_page_model';
 import type { DuduvozLoyaltyStateModel } from '@app/models/duduvoz_loyalty_state_model';
-import type { AppNavigator } from '@app/platform/navigator/app_navigator';
+import type { PageNavigator } from '@app/platform/navigator/app_navigator';
 import { DuduvozLoyaltyLoginPage } from './duduvoz_loyalty_login_page';
 import { DuduvozLoyaltyTransactionsPage } from './duduvoz_loyalty_transactions_page';
 import { DUDUVOZ_LOYALTY_LOGIN_PAGE, DUDUVOZ_LOYALTY_TRANSACTION_PAGE } from './duduvoz_loyalty_routes';
@@ -10,7 +10,7 @@ import { DUDUVOZ_LOYALTY_LOGIN_PAGE, DUDUVOZ_LOYALTY_TRANSACTION_PAGE } from './
 export { DUDUVOZ_LOYALTY_LOGIN_PAGE, DUDUVOZ_LOYALTY_TRANSACTION_PAGE };
 
 export type DuduvozLoyaltyEntryContext = {
-  navigator: AppNavigator;
+  navigator: PageNavigator;
   duduvozLoyaltyStateModel: DuduvozLoyaltyStateModel;
 };
 

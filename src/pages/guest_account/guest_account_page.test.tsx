@@ -81,7 +81,7 @@ test('an expired sign-in: signed out on this device only, the login page in plac
   expect(client.operations()).toEqual(['updateUsersName']);
   expect(screen.queryByTestId('banner')).toBeNull();
   // Back leads to what was below the profile.
-  await act(async () => shell.navigator.pop());
+  await act(async () => shell.navigator.back());
   expect(shell.routeNames()).toEqual([]);
 });
 
@@ -146,7 +146,7 @@ test('the terms and the privacy policy open above the profile', async () => {
   const { shell } = await openProfile();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Terms & Conditions' })));
   await waitFor(() => expect(shell.currentRouteName()).toBe('TERMS_AND_CONDITIONS_PAGE'));
-  await act(async () => shell.navigator.pop());
+  await act(async () => shell.navigator.back());
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' })));
   await waitFor(() => expect(shell.currentRouteName()).toBe('PRIVACY_POLICY_PAGE'));
   expect(shell.routeNames()).toEqual(['GUEST_ACCOUNT_PAGE', 'PRIVACY_POLICY_PAGE']);

@@ -10,7 +10,7 @@ import {
   navigateToPrivacyPolicyPage,
   navigateToTermsAndConditionsPage,
 } from '@app/pages/guest_authentication/account_text_pages';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AssetsLoadingService } from '@app/services/assets_loading_service';
 import { AuthenticationClient } from '@app/services/tellary/authentication_client';
 import { AuthenticationService } from '@app/services/tellary/authentication_service';
@@ -38,7 +38,7 @@ export function GuestAccountPage(): React.JSX.Element {
   const duduvozLoyaltyStateModel = useWatched(DuduvozLoyaltyStateModel);
   const content = useWatched(AppContentStateModel).appContentModel;
   const assets = useProvided(AssetsLoadingService);
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const { showModalBottomSheet, closeModalBottomSheet, modalBottomSheet } = useModalBottomSheet();
   const textPages = { navigator, assets, content };
 

@@ -5,10 +5,10 @@ import {
   PRIVACY_POLICY_PAGE,
   TERMS_AND_CONDITIONS_PAGE,
 } from '@app/pages/simple_text_page/simple_text_page';
-import type { AppNavigator } from '@app/platform/navigator/app_navigator';
+import type { PageNavigator } from '@app/platform/navigator/app_navigator';
 import type { AssetsLoadingService } from '@app/services/assets_loading_service';
 
-type Opener = { navigator: AppNavigator; assets: AssetsLoadingService; content: AppContentModel };
+type Opener = { navigator: PageNavigator; assets: AssetsLoadingService; content: AppContentModel };
 
 /**
  * The group's terms, read from the packaged assets (also when the content came from a

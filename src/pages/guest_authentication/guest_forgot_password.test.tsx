@@ -40,7 +40,7 @@ describe('asking for a reset link', () => {
     expect(auth.lastEmailUsedForRegistration).toBe('ana@example.com');
     expect(shell.routeNames()).toEqual(['GUEST_FORGOT_PASSWORD', 'CONFIRMATION_PAGE']);
     expect(lastConfirmation(shell.pushes)).toBe(ConfirmationPageModelType.afterPasswordResetLinkSent);
-    await act(async () => shell.navigator.pop());
+    await act(async () => shell.navigator.back());
     expect(fieldValue('email')).toBe('Ana@Example.com ');
     expect(screen.queryByTestId('submit_forgotten_password_email_spinner')).toBeNull();
   });
@@ -120,7 +120,7 @@ describe('choosing the new password', () => {
     typeInto('email', 'ana@example.com');
     await press('submit_forgotten_password_email');
     await waitFor(() => expect(shell.currentRouteName()).toBe('CONFIRMATION_PAGE'), { timeout: 3000 });
-    await act(async () => void shell.navigator.replace(<GuestForgotPasswordReset code="c" hash="h" />, { name: 'GUEST_FORGOT_PASSWORD_RESET_PAGE' }));
+    await act(async () => void shell.navigator.replaceTop(<GuestForgotPasswordReset code="c" hash="h" />, { name: 'GUEST_FORGOT_PASSWORD_RESET_PAGE' }));
     typeInto('password', 'Abc12345');
     await press('submit_forgot_password_reset');
     await waitFor(() => expect(screen.queryByText('Password created!')).toBeTruthy(), { timeout: 3000 });

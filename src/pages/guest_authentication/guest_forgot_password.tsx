@@ -6,13 +6,13 @@ import { AuthenticationStateModel } from '@app/models/authentication_state_model
 import { ConfigModel } from '@app/models/config/config_model';
 import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
 import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AuthenticationClient } from '@app/services/tellary/authentication_client';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { rememberEmail } from './remember_email';
-import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
+import { useSubmission } from '@app/widgets/hooks/use_submission';
 
 export const GUEST_FORGOT_PASSWORD_ROUTE = 'GUEST_FORGOT_PASSWORD';
 export const FORGOT_PASSWORD_HEADER = 'Enter your email address to receive a link by email to reset your password.';
@@ -24,7 +24,7 @@ export const FORGOT_PASSWORD_HEADER = 'Enter your email address to receive a lin
 export function GuestForgotPassword(): React.JSX.Element {
   const authenticationStateModel = useWatched(AuthenticationStateModel);
   const authenticationClient = useProvided(AuthenticationClient);
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const [formInputConfigs] = useState(() => [
     new TextFormInputConfig({
       fieldName: 'email',
@@ -34,30 +34,29 @@ export function GuestForgotPassword(): React.JSX.Element {
       validatorType: FormValidator.email,
     }),
   ]);
-  const [isSending, _updateIsSending] = useState(false);
-  const mounted = useMountedRef();
+  const submission = useSubmission();
 
   const _navigateToConfirmationPage = () =>
     void navigator.push(<ConfirmationPage confirmationPageModel={ConfirmationPageModel.afterPasswordResetLinkSent()} />, {
       name: CONFIRMATION_PAGE_ROUTE,
     });
 
-  const submitForm = async (values: FormData) => {
-    _updateIsSending(true);
-    const email = values.get('email') ?? null;
-    try {
-      await authenticationClient.sendPasswordResetLink({
-        email,
-        dynamicLinkUriPrefix: locator.get(ConfigModel).dynamicLinkUriPrefix,
-      });
-      rememberEmail(authenticationStateModel, email);
-    } catch (error) {
-      console.log(String(error));
-    }
-    if (!mounted.current) return;
-    _updateIsSending(false);
-    _navigateToConfirmationPage();
-  };
+  const submitForm = (values: FormData) =>
+    submission.run(async (answer) => {
+      const email = values.get('email') ?? null;
+      try {
+        await answer(
+          authenticationClient.sendPasswordResetLink({
+            email,
+            dynamicLinkUriPrefix: locator.get(ConfigModel).dynamicLinkUriPrefix,
+          }),
+        );
+        rememberEmail(authenticationStateModel, email);
+      } catch (error) {
+        console.log(String(error));
+      }
+      _navigateToConfirmationPage();
+    });
 
   return (
     <FormLayout testID="guest_forgot_password" title="Forgot Password">
@@ -67,7 +66,7 @@ export function GuestForgotPassword(): React.JSX.Element {
         showError={false}
         submitButtonText="Confirm"
         submitButtonKeyText="submit_forgotten_password_email"
-        isBeingSubmitted={isSending}
+        isBeingSubmitted={submission.isBusy}
         onFormSubmittedCallback={submitForm}
       />
     </FormLayout>

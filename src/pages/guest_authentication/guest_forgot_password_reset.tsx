@@ -5,13 +5,13 @@ import { FormValidator } from '@app/mixins/validation_mixin';
 import { ConfigModel } from '@app/models/config/config_model';
 import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
 import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AuthenticationClient } from '@app/services/tellary/authentication_client';
 import { UserPasswordResetValidationModel } from '@app/services/tellary/authentication_requests';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
 import { FormLayout } from '@app/widgets/layout/form_layout';
-import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
+import { useSubmission } from '@app/widgets/hooks/use_submission';
 
 export const GUEST_FORGOT_PASSWORD_RESET_PAGE_ROUTE = 'GUEST_FORGOT_PASSWORD_RESET_PAGE';
 
@@ -25,7 +25,7 @@ export type GuestForgotPasswordResetProps = {
 /** The guest picks a new password with the code and hash of a reset link. */
 export function GuestForgotPasswordReset({ email = null, code, hash }: GuestForgotPasswordResetProps): React.JSX.Element {
   const authenticationClient = useProvided(AuthenticationClient);
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const [formInputConfigs] = useState(() => [
     new TextFormInputConfig({
       fieldName: 'password',
@@ -38,8 +38,7 @@ export function GuestForgotPasswordReset({ email = null, code, hash }: GuestForg
       helpText: 'Minimun 8 characters',
     }),
   ]);
-  const [isSending, _updateIsSending] = useState(false);
-  const mounted = useMountedRef();
+  const submission = useSubmission();
 
   const navigateToConfirmationPage = () =>
     void navigator.replace(
@@ -47,26 +46,26 @@ export function GuestForgotPasswordReset({ email = null, code, hash }: GuestForg
       { name: CONFIRMATION_PAGE_ROUTE },
     );
 
-  const submitForm = async (values: FormData) => {
-    _updateIsSending(true);
-    try {
-      await authenticationClient.changePassword(
-        new UserPasswordResetValidationModel({
-          code,
-          email,
-          hash,
-          password: values.get('password') ?? null,
-          bundleId: locator.get(ConfigModel).bundleId,
-        }),
-      );
-      if (mounted.current) navigateToConfirmationPage();
-    } catch (error) {
-      // The form comes back for another try; the guest sees no message.
-      console.log(String(error));
-    } finally {
-      if (mounted.current) _updateIsSending(false);
-    }
-  };
+  const submitForm = (values: FormData) =>
+    submission.run(async (answer) => {
+      try {
+        await answer(
+          authenticationClient.changePassword(
+            new UserPasswordResetValidationModel({
+              code,
+              email,
+              hash,
+              password: values.get('password') ?? null,
+              bundleId: locator.get(ConfigModel).bundleId,
+            }),
+          ),
+        );
+        navigateToConfirmationPage();
+      } catch (error) {
+        // The form comes back for another try; the guest sees no message.
+        console.log(String(error));
+      }
+    });
 
   const address = email !== null && email !== '' ? email : 'your email address';
   return (
@@ -77,7 +76,7 @@ export function GuestForgotPasswordReset({ email = null, code, hash }: GuestForg
         showError={false}
         submitButtonText="Confirm"
         submitButtonKeyText="submit_forgot_password_reset"
-        isBeingSubmitted={isSending}
+        isBeingSubmitted={submission.isBusy}
         onFormSubmittedCallback={submitForm}
       />
     </FormLayout>

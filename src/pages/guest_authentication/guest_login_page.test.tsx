@@ -121,7 +121,7 @@ test('an unconfirmed account: the address is remembered and the confirmation ope
   expect(shell.routeNames()).toEqual(['GUEST_LOGIN_PAGE', 'CONFIRMATION_PAGE']);
   const page = shell.pushes.at(-1)!.element as React.ReactElement<React.ComponentProps<typeof ConfirmationPage>>;
   expect(page.props.confirmationPageModel.type).toBe(ConfirmationPageModelType.afterAccountHasNotBeenVerified);
-  await act(async () => shell.navigator.pop());
+  await act(async () => shell.navigator.back());
   expect([fieldValue('email'), errorLine()]).toEqual(['Ana@Example.com ', null]);
   expect(screen.queryByTestId('submit_guest_login_page_spinner')).toBeNull();
 });
@@ -146,7 +146,7 @@ test('"Forgot Password." opens above the login page; "Create an account here." t
   const { shell } = await openLogin();
   await press('forgot_password_text_button');
   expect(shell.routeNames()).toEqual(['GUEST_LOGIN_PAGE', 'GUEST_FORGOT_PASSWORD']);
-  await act(async () => shell.navigator.pop());
+  await act(async () => shell.navigator.back());
   await press('create_account_text_button');
   expect(shell.routeNames()).toEqual(['GUEST_REGISTER_PAGE']);
 });

@@ -9,7 +9,7 @@ import { AuthenticationStateModel } from '@app/models/authentication_state_model
 import { ConfigModel } from '@app/models/config/config_model';
 import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
 import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AuthenticationClient } from '@app/services/tellary/authentication_client';
 import { IncorrectCredentialsException, UnvalidatedAccountException } from '@app/services/tellary/authentication_exceptions';
 import { UserLoginModel } from '@app/services/tellary/authentication_requests';
@@ -22,7 +22,7 @@ import { FormLayout } from '@app/widgets/layout/form_layout';
 import { rememberEmail } from './remember_email';
 import { GuestForgotPassword, GUEST_FORGOT_PASSWORD_ROUTE } from './guest_forgot_password';
 import { GuestRegisterPage, GUEST_REGISTER_PAGE_ROUTE } from './guest_register_page';
-import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
+import { useSubmission, type AnswerOf } from '@app/widgets/hooks/use_submission';
 
 export const GUEST_LOGIN_PAGE_ROUTE = 'GUEST_LOGIN_PAGE';
 /** The demo account's password, prefilled in demo mode (the demo client accepts anything). */
@@ -64,7 +64,7 @@ export function GuestLoginPage(): React.JSX.Element {
   const authenticationClient = useProvided(AuthenticationClient);
   const authenticationService = useProvided(AuthenticationService);
   const bookingServiceDomain = useProvided(BookingServiceDomain);
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   // Filled once: an address remembered later does not refill a page already shown.
   const [formInputConfigs] = useState(() =>
     _formInputConfigs(
@@ -73,59 +73,54 @@ export function GuestLoginPage(): React.JSX.Element {
         : { email: authenticationStateModel.lastEmailUsedForRegistration ?? '', password: '' },
     ),
   );
-  const [isSending, setIsSending] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   // A login that ends after the guest has left navigates nowhere and redraws nothing.
-  const mounted = useMountedRef();
+  const submission = useSubmission();
 
   /** The guest's booking, then home; a refused token signs the guest straight out again. */
-  const _retrieveBookingAndLeave = async () => {
+  const _retrieveBookingAndLeave = async (answer: AnswerOf) => {
     if (!_isDemo) {
       try {
-        await bookingServiceDomain.retrieveAssociatedBooking();
+        await answer(bookingServiceDomain.retrieveAssociatedBooking());
       } catch (error) {
         if (error instanceof Http401Exception) {
           await authenticationService.logout();
-          if (mounted.current) void navigator.push(<GuestLoginPage />, { name: GUEST_LOGIN_PAGE_ROUTE });
+          void navigator.push(<GuestLoginPage />, { name: GUEST_LOGIN_PAGE_ROUTE });
           return;
         }
         // Signed in without a booking update; the dashboard shows what is stored.
         console.log(`Retrieving the guest's booking failed: ${String(error)}`);
       }
     }
-    if (mounted.current) navigator.popToFirst();
+    navigator.popToFirst();
   };
 
-  const _submitForm = async (values: FormData) => {
-    const email = values.get('email') ?? null;
-    const password = values.get('password') ?? null;
-    setErrorText(null);
-    setIsSending(true);
-    try {
-      const user = await authenticationClient.login(
-        new UserLoginModel({ email, password, bundleId: locator.get(ConfigModel).bundleId }),
-      );
-      await authenticationStateModel.updateCurrentUser(user);
-      await _retrieveBookingAndLeave();
-    } catch (error) {
-      if (error instanceof UnvalidatedAccountException) {
-        // The confirmation page resends its e-mail to this address.
-        rememberEmail(authenticationStateModel, email);
-        if (mounted.current) {
+  const _submitForm = (values: FormData) =>
+    submission.run(async (answer) => {
+      const email = values.get('email') ?? null;
+      const password = values.get('password') ?? null;
+      setErrorText(null);
+      try {
+        const user = await answer(
+          authenticationClient.login(new UserLoginModel({ email, password, bundleId: locator.get(ConfigModel).bundleId })),
+        );
+        await authenticationStateModel.updateCurrentUser(user);
+        await _retrieveBookingAndLeave(answer);
+      } catch (error) {
+        if (error instanceof UnvalidatedAccountException) {
+          // The confirmation page resends its e-mail to this address.
+          rememberEmail(authenticationStateModel, email);
           void navigator.push(
             <ConfirmationPage confirmationPageModel={ConfirmationPageModel.afterAccountHasNotBeenVerified()} />,
             { name: CONFIRMATION_PAGE_ROUTE },
           );
+        } else if (error instanceof IncorrectCredentialsException) {
+          setErrorText(LOGIN_INCORRECT_CREDENTIALS_MESSAGE);
+        } else {
+          setErrorText(LOGIN_FAILED_MESSAGE);
         }
-      } else if (error instanceof IncorrectCredentialsException) {
-        if (mounted.current) setErrorText(LOGIN_INCORRECT_CREDENTIALS_MESSAGE);
-      } else if (mounted.current) {
-        setErrorText(LOGIN_FAILED_MESSAGE);
       }
-    } finally {
-      if (mounted.current) setIsSending(false);
-    }
-  };
+    });
 
   return (
     <FormLayout testID="guest_login_page" title="Login">
@@ -136,7 +131,7 @@ export function GuestLoginPage(): React.JSX.Element {
         showError={errorText !== null}
         submitButtonText="Login"
         submitButtonKeyText="submit_guest_login_page"
-        isBeingSubmitted={isSending}
+        isBeingSubmitted={submission.isBusy}
         onFormSubmittedCallback={_submitForm}
       />
       <View style={styles.gap} />

@@ -114,11 +114,11 @@ test('the terms and the privacy policy open above the page, which keeps what was
   await waitFor(() => expect(shell.currentRouteName()).toBe('TERMS_AND_CONDITIONS_PAGE'));
   expect(within(last('app_bar')).getByText('Terms & Conditions')).toBeTruthy();
   expect(await screen.findByText('Terms and conditions')).toBeTruthy();
-  await act(async () => shell.navigator.pop());
+  await act(async () => shell.navigator.back());
   await act(async () => fireEvent.press(within(last('accept_terms_label')).getByText('Privacy policy')));
   await waitFor(() => expect(shell.currentRouteName()).toBe('PRIVACY_POLICY_PAGE'));
   expect(within(last('app_bar')).getByText('Privacy Policy')).toBeTruthy();
-  await act(async () => shell.navigator.pop());
+  await act(async () => shell.navigator.back());
   expect(fieldValue('email')).toBe('ana@example.com');
 });
 

@@ -8,7 +8,7 @@ import { AuthenticationStateModel } from '@app/models/authentication_state_model
 import { ConfigModel } from '@app/models/config/config_model';
 import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
 import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AssetsLoadingService } from '@app/services/assets_loading_service';
 import { AuthenticationClient } from '@app/services/tellary/authentication_client';
 import { AccountAlreadyInUseException } from '@app/services/tellary/authentication_exceptions';
@@ -26,7 +26,7 @@ import { FormLayout } from '@app/widgets/layout/form_layout';
 import { rememberEmail } from './remember_email';
 import { navigateToPrivacyPolicyPage, navigateToTermsAndConditionsPage } from './account_text_pages';
 import { GuestLoginPage, GUEST_LOGIN_PAGE_ROUTE } from './guest_login_page';
-import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
+import { useSubmission } from '@app/widgets/hooks/use_submission';
 
 export const GUEST_REGISTER_PAGE_ROUTE = 'GUEST_REGISTER_PAGE';
 export const REGISTER_HEADER = 'Create an account in order to use all our features!';
@@ -44,12 +44,11 @@ export function GuestRegisterPage(): React.JSX.Element {
   const assets = useProvided(AssetsLoadingService);
   const authenticationClient = useProvided(AuthenticationClient);
   const authenticationStateModel = useWatched(AuthenticationStateModel);
-  const navigator = useProvided(AppNavigator);
-  const [isSending, _updateIsSending] = useState(false);
+  const navigator = usePageNavigator();
   const [error, setError] = useState<{ showError: boolean; errorText: string | null }>({ showError: false, errorText: null });
   const _updateError = (showError: boolean, errorText: string | null) => setError({ showError, errorText });
   // The page may be replaced while a request runs; what ends later redraws nothing.
-  const mounted = useMountedRef();
+  const submission = useSubmission();
 
   const textPages = { navigator, assets, content };
 
@@ -104,42 +103,43 @@ export function GuestRegisterPage(): React.JSX.Element {
 
   const _navigateToLogin = () => void navigator.replace(<GuestLoginPage />, { name: GUEST_LOGIN_PAGE_ROUTE });
 
-  const _submitForm = async (values: FormData) => {
-    const firstName = values.get('firstName') ?? '';
-    const email = values.get('email') ?? null;
-    const password = values.get('password') ?? null;
+  const _submitForm = (values: FormData) => {
     if (values.get('accept-terms') !== 'true') {
       _updateError(true, ACCEPT_TERMS_MESSAGE);
       return;
     }
-    _updateError(false, null);
-    _updateIsSending(true);
-    try {
-      const config = locator.get(ConfigModel);
-      await authenticationClient.register({
-        userRegistrationModel: new UserRegistrationModel({
-          email,
-          password,
-          firstName,
-          bundleId: config.bundleId,
-          appStoreId: config.appStoreId,
-        }),
-        dynamicLinkUriPrefix: config.dynamicLinkUriPrefix,
-      });
-      // The confirmation page resends the verification e-mail to this address.
-      rememberEmail(authenticationStateModel, email);
-      if (mounted.current) _navigateToConfirmationPage();
-    } catch (failure) {
-      if (failure instanceof AccountAlreadyInUseException) {
-        // The login page starts with it.
+    return submission.run(async (answer) => {
+      const firstName = values.get('firstName') ?? '';
+      const email = values.get('email') ?? null;
+      const password = values.get('password') ?? null;
+      _updateError(false, null);
+      try {
+        const config = locator.get(ConfigModel);
+        await answer(
+          authenticationClient.register({
+            userRegistrationModel: new UserRegistrationModel({
+              email,
+              password,
+              firstName,
+              bundleId: config.bundleId,
+              appStoreId: config.appStoreId,
+            }),
+            dynamicLinkUriPrefix: config.dynamicLinkUriPrefix,
+          }),
+        );
+        // The confirmation page resends the verification e-mail to this address.
         rememberEmail(authenticationStateModel, email);
-        if (mounted.current) _updateError(true, ACCOUNT_IN_USE_MESSAGE);
-      } else if (mounted.current) {
-        _updateError(true, REGISTER_FAILED_MESSAGE);
+        _navigateToConfirmationPage();
+      } catch (failure) {
+        if (failure instanceof AccountAlreadyInUseException) {
+          // The login page starts with it.
+          rememberEmail(authenticationStateModel, email);
+          _updateError(true, ACCOUNT_IN_USE_MESSAGE);
+        } else {
+          _updateError(true, REGISTER_FAILED_MESSAGE);
+        }
       }
-    } finally {
-      if (mounted.current) _updateIsSending(false);
-    }
+    });
   };
 
   return (
@@ -151,7 +151,7 @@ export function GuestRegisterPage(): React.JSX.Element {
         showError={error.showError}
         submitButtonText="Create Account"
         submitButtonKeyText="submit_create_account"
-        isBeingSubmitted={isSending}
+        isBeingSubmitted={submission.isBusy}
         onFormSubmittedCallback={_submitForm}
       />
       <View style={styles.gap} />

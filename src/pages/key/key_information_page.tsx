@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { useProvided, useWatched } from '@core/scope/scope';
+import { useWatched } from '@core/scope/scope';
 import { locator } from '@app/locator';
 import { BookingStateModel } from '@app/models/booking_state_model';
 import type { ArgbColour } from '@app/models/config/custom_theme_model';
 import { DoorStateModel, DoorStatus } from '@app/models/door_state_model';
 import { IntegrationsModel } from '@app/models/integrations/integrations_model';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { DOOR_LOCK_ANIMATION_ASSET, DoorLockAnimation } from '@app/platform/vector_animation/door_lock_animation';
 import { TRANSPARENT } from '@app/tools/theming_tools';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
@@ -51,7 +51,7 @@ function _getDoorLockAnimation(status: DoorStatus): string {
 export function KeyInformationPage(): React.JSX.Element {
   const door = useWatched(DoorStateModel);
   const bookingStateModel = useWatched(BookingStateModel);
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const [showLockVendor] = useState(() => locator.get(IntegrationsModel).showLockVendor);
   // Tells the door-lock dialog that this page is on the screen tree, also while covered.
   useEffect(() => keyInformationPageKey.attach(), []);

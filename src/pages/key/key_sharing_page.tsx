@@ -7,13 +7,13 @@ import { FormValidator } from '@app/mixins/validation_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
 import { ConfigModel } from '@app/models/config/config_model';
 import { KeySharingDeepLink } from '@app/models/domain/deep_link/key_sharing_deep_link';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { ShareSheet } from '@app/platform/share/share_sheet';
 import { DynamicLinksService } from '@app/services/dynamic_links_service';
 import { KeyShareCodeService, NotAuthorisedToShareKeyException } from '@app/services/key_share_code_service';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
-import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
+import { useSubmission } from '@app/widgets/hooks/use_submission';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { buildShareMessage, buildShareSubject } from './key_share_message';
 
@@ -45,14 +45,13 @@ export function KeySharingPage(): React.JSX.Element {
   const dynamicLinksService = useProvided(DynamicLinksService);
   const keyShareCodeService = useProvided(KeyShareCodeService);
   const shareSheet = useProvided(ShareSheet);
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const { showErrorBanner } = useBannerMixin();
   const appName = locator.get(ConfigModel).appName ?? '';
   const [formInputConfigs] = useState(_formInputConfigs);
-  const [isSending, _updateIsSending] = useState(false);
   const [error, _updateError] = useState<{ showError: boolean; errorText: string | null }>({ showError: false, errorText: null });
-  // An answer that comes after the guest has left shares nothing and closes no other page.
-  const mounted = useMountedRef();
+  // For the signed-in guest: after a sign-out, or once the page has gone, a share code is not shared.
+  const submission = useSubmission({ forSignedInGuest: true });
 
   const _getShareCode = (password: string | null) => {
     const email = authenticationStateModel.currentUser?.email ?? null;
@@ -63,34 +62,30 @@ export function KeySharingPage(): React.JSX.Element {
   const _generateDynamicLink = (shareCode: string) =>
     dynamicLinksService.createShortDynamicLink(new KeySharingDeepLink().buildUri(shareCode));
 
-  const _onSubmit = async (values: FormData) => {
-    _updateError({ showError: false, errorText: null });
-    _updateIsSending(true);
-    try {
-      const shareCode = await _getShareCode(values.get('password') ?? null);
-      const link = await _generateDynamicLink(shareCode);
-      if (!mounted.current) return;
-      // The page learns nothing of the sheet; a failure of it goes to the crash report.
-      unawaited(
-        shareSheet.share({
-          chooserTitle: 'Share',
-          subject: buildShareSubject(appName),
-          text: buildShareMessage(link, appName),
-          mimeType: 'text/plain',
-        }),
-      );
-      navigator.pop();
-    } catch (failure) {
-      if (!mounted.current) return;
-      if (failure instanceof NotAuthorisedToShareKeyException) {
-        _updateError({ showError: true, errorText: SHARE_KEY_WRONG_PASSWORD_MESSAGE });
-      } else {
-        showErrorBanner({ message: SHARE_KEY_FAILED_MESSAGE });
+  const _onSubmit = (values: FormData) =>
+    submission.run(async (answer) => {
+      _updateError({ showError: false, errorText: null });
+      try {
+        const shareCode = await answer(_getShareCode(values.get('password') ?? null));
+        const link = await answer(_generateDynamicLink(shareCode));
+        // The page learns nothing of the sheet; a failure of it goes to the crash report.
+        unawaited(
+          shareSheet.share({
+            chooserTitle: 'Share',
+            subject: buildShareSubject(appName),
+            text: buildShareMessage(link, appName),
+            mimeType: 'text/plain',
+          }),
+        );
+        navigator.pop();
+      } catch (failure) {
+        if (failure instanceof NotAuthorisedToShareKeyException) {
+          _updateError({ showError: true, errorText: SHARE_KEY_WRONG_PASSWORD_MESSAGE });
+        } else {
+          showErrorBanner({ message: SHARE_KEY_FAILED_MESSAGE });
+        }
       }
-    } finally {
-      if (mounted.current) _updateIsSending(false);
-    }
-  };
+    });
 
   return (
     <FormLayout testID="key_sharing_page" title="Digital Door Key">
@@ -100,7 +95,7 @@ export function KeySharingPage(): React.JSX.Element {
         headerLine2="This code can be used just once and will expire after one hour"
         submitButtonText="Share Key"
         submitButtonKeyText="submit_share_key"
-        isBeingSubmitted={isSending}
+        isBeingSubmitted={submission.isBusy}
         errorText={error.errorText}
         showError={error.showError}
         onFormSubmittedCallback={_onSubmit}

@@ -89,7 +89,7 @@ test('leaving before the 200 ms are up closes nothing else', async () => {
   const { shell } = await openPrompt(LocationPromptType.promptSettings);
   useTimers();
   await press();
-  await act(async () => shell.navigator.pop());
+  await act(async () => shell.navigator.back());
   await act(async () => void jest.advanceTimersByTime(SETTINGS_RECHECK_DELAY_MS));
   expect(shell.navigator.pops).toHaveLength(1);
 });

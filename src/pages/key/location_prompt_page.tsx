@@ -2,10 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { unawaited } from '@core/async/unawaited';
 import { useProvided } from '@core/scope/scope';
 import { PermissionService, PermissionType } from '@core/services/permissions/permission_service';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { TRANSPARENT } from '@app/tools/theming_tools';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
-import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
+import { useSubmission } from '@app/widgets/hooks/use_submission';
 import { KeyPageLayout } from './key_page_layout';
 
 export const LOCATION_PROMPT_PAGE = 'LOCATION_PROMPT_PAGE';
@@ -24,8 +24,9 @@ export enum LocationPromptType {
  */
 export function LocationPromptPage({ promptType }: { promptType: LocationPromptType }): React.JSX.Element {
   const permissionService = useProvided(PermissionService);
-  const navigator = useProvided(AppNavigator);
-  const mounted = useMountedRef();
+  const navigator = usePageNavigator();
+  // A second "Allow" while the first is answered does nothing; the page then closes itself only.
+  const submission = useSubmission();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -37,26 +38,28 @@ export function LocationPromptPage({ promptType }: { promptType: LocationPromptT
   // The key tile reads the permission stream and leaves its location face once it says yes.
   const _checkLocationPermissionsAndUpdateDoorState = () => unawaited(permissionService.syncPermissions());
 
-  // A close that comes after the guest has left must not close the page below.
-  const close = () => {
-    if (mounted.current) navigator.pop();
-  };
-
   // Failures are not caught: the page stays open and the error reaches the crash report.
-  const _promptLocationPermissionDialog = async () => {
-    await permissionService.requestPermissions([PermissionType.location, PermissionType.locationAlways]);
-    _checkLocationPermissionsAndUpdateDoorState();
-    close();
-  };
-
-  const _openAppSettings = async () => {
-    await permissionService.openAppSettings();
-    timer.current = setTimeout(() => {
-      timer.current = null;
+  const _promptLocationPermissionDialog = () =>
+    submission.run(async (answer) => {
+      await answer(permissionService.requestPermissions([PermissionType.location, PermissionType.locationAlways]));
       _checkLocationPermissionsAndUpdateDoorState();
-      close();
-    }, SETTINGS_RECHECK_DELAY_MS);
-  };
+      navigator.pop();
+    });
+
+  const _openAppSettings = () =>
+    submission.run(async (answer) => {
+      await answer(permissionService.openAppSettings());
+      await answer(
+        new Promise<void>((resolve) => {
+          timer.current = setTimeout(() => {
+            timer.current = null;
+            resolve();
+          }, SETTINGS_RECHECK_DELAY_MS);
+        }),
+      );
+      _checkLocationPermissionsAndUpdateDoorState();
+      navigator.pop();
+    });
 
   const values =
     promptType === LocationPromptType.promptDialog

@@ -6,7 +6,7 @@ import { LinkPageModel } from '@app/models/domain/guest_book/pages/link_page_mod
 import type { PageModel } from '@app/models/domain/guest_book/pages/page_model';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { navigateToDuduvozLoyalty } from '@app/pages/duduvoz_loyalty/navigate_to_duduvoz_loyalty';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { UrlLauncher } from '@app/platform/url_launcher/url_launcher';
 import { LINK_NOT_WORKING_MESSAGE, openExternalLink } from '@app/tools/open_external_link';
 import { Page } from './page';
@@ -36,7 +36,7 @@ export async function openLinkPage(
  * loyalty page enters the loyalty feature, any other page is pushed as a page named by its id.
  */
 export function usePageOpener(): (page: PageModel) => void {
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const launcher = useProvided(UrlLauncher);
   const duduvozLoyaltyStateModel = useProvided(DuduvozLoyaltyStateModel);
   const { showErrorBanner } = useBannerMixin();

@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { unawaited } from '@core/async/unawaited';
-import { useProvided, useWatched } from '@core/scope/scope';
+import { useWatched } from '@core/scope/scope';
 import { AppContentStateModel } from '@app/models/app_content_state_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { colorToCss } from '@app/tools/theming_tools';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
 import { DEFAULT_ICON_SIZE } from '@app/widgets/icons/app_icon';
@@ -31,13 +31,13 @@ function LeftTriangle({ colour }: { colour: string | undefined }): React.JSX.Ele
 export function HotelSelectTile(): React.JSX.Element {
   const hotel = useWatched(SelectedHotelStateModel).selectedHotel;
   const content = useWatched(AppContentStateModel).appContentModel;
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const textColour = CustomTheme.of().themedContainerStyle?.textColour;
   const colour = textColour != null ? colorToCss(textColour) : undefined;
   const text = hotel !== null ? (hotel.title ?? '') : (content.hotelFinderTileCopy ?? DEFAULT_HOTEL_FINDER_COPY);
 
   const navigateToHotelSelection = () =>
-    unawaited(navigator.push(<SelectHotelPage onTapCallback={() => navigator.popToFirst()} />, { name: SELECT_HOTEL_PAGE }));
+    unawaited(navigator.push(<SelectHotelPage onTapCallback={(_hotel, list) => list.popToFirst()} />, { name: SELECT_HOTEL_PAGE }));
 
   return (
     <Pressable

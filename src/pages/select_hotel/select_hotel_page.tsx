@@ -4,6 +4,7 @@ import { useWatched } from '@core/scope/scope';
 import { AppContentStateModel } from '@app/models/app_content_state_model';
 import type { HotelModel } from '@app/models/domain/guest_book/hotel_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
+import { usePageNavigator, type PageNavigator } from '@app/platform/navigator/app_navigator';
 import { VelmoraImageButton } from '@app/widgets/buttons/velmora_image_button';
 import { BackgroundContent } from '@app/widgets/containers/background_content';
 import { AppBar } from '@app/widgets/layout/app_bar';
@@ -22,9 +23,15 @@ const ITEM_MARGIN = edgeInsets.only({ left: 16, right: 16, top: 4, bottom: 4 });
 
 /**
  * The content's hotels; a tap makes the hotel the selected one, then hands it to whoever opened
- * the list. It neither closes itself nor names its route.
+ * the list, with the list's own navigator operations: the opener closes or replaces the list by
+ * them, never whatever page is on top. It neither closes itself nor names its route.
  */
-export function SelectHotelPage({ onTapCallback }: { onTapCallback: (hotel: HotelModel) => void }): React.JSX.Element {
+export function SelectHotelPage({
+  onTapCallback,
+}: {
+  onTapCallback: (hotel: HotelModel, list: PageNavigator) => void;
+}): React.JSX.Element {
+  const navigator = usePageNavigator();
   const content = useWatched(AppContentStateModel).appContentModel;
   const selection = useWatched(SelectedHotelStateModel);
   const selectedId = selection.selectedHotel?.id ?? null;
@@ -47,7 +54,7 @@ export function SelectHotelPage({ onTapCallback }: { onTapCallback: (hotel: Hote
                 margin={ITEM_MARGIN}
                 onTapCallback={() => {
                   selection.updateSelectedHotel(hotel);
-                  onTapCallback(hotel);
+                  onTapCallback(hotel, navigator);
                 }}
               />
             )}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AssetsLoadingService } from '@app/services/assets_loading_service';
-import type { AppNavigator } from '@app/platform/navigator/app_navigator';
+import type { PageNavigator } from '@app/platform/navigator/app_navigator';
 import { MarkdownView, type MarkdownStyles } from '@app/platform/markdown/markdown_view';
 import { colorToCss } from '@app/tools/theming_tools';
 import { BackgroundContent } from '@app/widgets/containers/background_content';
@@ -90,7 +90,7 @@ export function SimpleTextPage({
 
 /** Loads a packaged text, then pushes its page; a missing file reaches the uncaught-error handler. */
 export async function openSimpleTextPage(
-  navigator: AppNavigator,
+  navigator: PageNavigator,
   assets: AssetsLoadingService,
   { path, title, routeName }: { path: string | null; title: string; routeName: string },
 ): Promise<void> {

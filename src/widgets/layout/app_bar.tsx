@@ -1,8 +1,7 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useProvided } from '@core/scope/scope';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { useCanGoBack } from '@app/platform/navigator/use_can_go_back';
 import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
@@ -27,7 +26,7 @@ export function AppBar({
   const style = CustomTheme.of().appBarStyle;
   const insets = useContext(SafeAreaInsetsContext);
   const canGoBack = useCanGoBack();
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const textColour = style?.textColour != null ? colorToCss(style.textColour) : undefined;
   return (
     <View

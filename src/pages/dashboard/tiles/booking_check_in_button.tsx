@@ -14,13 +14,13 @@ import { CheckInRequestPage } from '@app/pages/booking/booking_request_form';
 import { GUEST_LOGIN_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
 import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
 import { AnalyticsClient } from '@app/platform/analytics/analytics_client';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AuthenticationService } from '@app/services/tellary/authentication_service';
 import { BookingServiceDomain } from '@app/services/tellary/booking_service/booking_service_domain';
 import { colorToCss } from '@app/tools/theming_tools';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
-import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
+import { useSubmission, type AnswerOf } from '@app/widgets/hooks/use_submission';
 
 export const CHECK_IN_FAILED_MESSAGE = 'Sorry, we can’t check you in right now, please contact reception.';
 
@@ -52,11 +52,11 @@ export function BookingCheckInButton({ maxWidth = null }: { maxWidth?: number | 
   const defaultWidth = 43.8 * sizes.widthMultiplier;
   const buttonWidth = maxWidth !== null && maxWidth > 0 ? Math.min(defaultWidth, maxWidth) : defaultWidth;
   const analytics = useProvided(AnalyticsClient);
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const { showErrorBanner } = useBannerMixin();
+  // Taps are ignored from the first one on, through its analytics event, to the check-in's end.
+  const submission = useSubmission({ forSignedInGuest: true });
   const [isRunningRequest, _setIsRunningRequest] = useState(false);
-  // A check-in ending after the tile has gone updates nothing.
-  const mounted = useMountedRef();
 
   // The booking's zone plays no part: the start is an instant, compared with the phone's clock.
   const _isCheckInTime = () => isPastStart(startDate, null);
@@ -65,32 +65,32 @@ export function BookingCheckInButton({ maxWidth = null }: { maxWidth?: number | 
     void navigator.push(<CheckInRequestPage />, { name: CHECK_IN_REQUEST_PAGE_ROUTE });
   };
 
-  const _checkInToBooking = async () => {
+  const _checkInToBooking = async (answer: AnswerOf) => {
     if (selection.isReadOnly === true) {
       _navigateToCheckInRequestForm();
       return;
     }
     _setIsRunningRequest(true);
     try {
-      await bookingServiceDomain.checkInToBooking();
+      await answer(bookingServiceDomain.checkInToBooking());
     } catch (error) {
       if (error instanceof Http401Exception) {
         await authenticationService.logout();
         void navigator.push(<GuestLoginPage />, { name: GUEST_LOGIN_PAGE_ROUTE });
       } else {
         console.log(`Check-in failed: ${String(error)}`);
-        if (mounted.current) showErrorBanner({ message: CHECK_IN_FAILED_MESSAGE });
+        showErrorBanner({ message: CHECK_IN_FAILED_MESSAGE });
       }
-    } finally {
-      if (mounted.current) _setIsRunningRequest(false);
     }
+    _setIsRunningRequest(false);
   };
 
-  const onCheckIn = async () => {
-    // Awaited: a failed event stops the check-in.
-    await analytics.logEvent(CHECK_IN_EVENT, { property: selection.selectedHotel?.title ?? null });
-    void _checkInToBooking();
-  };
+  const onCheckIn = () =>
+    submission.run(async (answer) => {
+      // Awaited: a failed event stops the check-in.
+      await answer(analytics.logEvent(CHECK_IN_EVENT, { property: selection.selectedHotel?.title ?? null }));
+      await _checkInToBooking(answer);
+    });
 
   if (!signedIn) return <BookingCheckInDisabledText text="Create an account to check-in" />;
   if (!_isCheckInTime()) return <BookingCheckInDisabledText text="Check-in is not yet available" />;
@@ -102,7 +102,8 @@ export function BookingCheckInButton({ maxWidth = null }: { maxWidth?: number | 
       buttonHeight={48}
       buttonWidth={buttonWidth}
       fontSize={fontSize}
-      showSpinner={isRunningRequest}
+      // A check-in dropped as late never clears its flag; the submission's end does.
+      showSpinner={isRunningRequest && submission.isBusy}
       onTapCallback={onCheckIn}
     />
   );

@@ -8,7 +8,7 @@ import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model'
 import { dayAndMonthOrEmpty } from '@app/pages/booking/booking_dates';
 import { BookingDetailsPage } from '@app/pages/booking/booking_details_page';
 import { BOOKING_DETAILS_PAGE_ROUTE } from '@app/pages/booking/booking_routes';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { colorToCss } from '@app/tools/theming_tools';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
 import { edgeInsets } from '@app/widgets/layout/edge_insets';
@@ -72,7 +72,7 @@ export function BookingTileDatesRow({ checkIn, checkOut }: { checkIn: string; ch
 export function BookingDetailsButton(): React.JSX.Element {
   const bookingStateModel = useProvided(BookingStateModel);
   const selection = useProvided(SelectedHotelStateModel);
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const sizes = useWatched(SizeConfigModel);
   const style = CustomTheme.of().primaryActionButtonStyle;
   const radius = 5.73 * sizes.widthMultiplier;

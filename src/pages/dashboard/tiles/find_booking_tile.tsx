@@ -11,7 +11,7 @@ import { openExternalLink } from '@app/tools/open_external_link';
 import { LINK_ERROR_MESSAGE } from '@app/pages/page/open_page';
 import { SelectHotelPage } from '@app/pages/select_hotel/select_hotel_page';
 import { AnalyticsClient } from '@app/platform/analytics/analytics_client';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator, type PageNavigator } from '@app/platform/navigator/app_navigator';
 import { UrlLauncher } from '@app/platform/url_launcher/url_launcher';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
 import { SecondaryActionButton } from '@app/widgets/buttons/themed_buttons/secondary_action_button';
@@ -24,20 +24,21 @@ export function FindBookingTile(): React.JSX.Element {
   const appAddress = useWatched(AppContentStateModel).appContentModel.hotelBookingPage;
   const sizes = useWatched(SizeConfigModel);
   const analytics = useProvided(AnalyticsClient);
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const launcher = useProvided(UrlLauncher);
   const { showErrorBanner } = useBannerMixin();
   const hotel = selection.selectedHotel;
   const width = 50.9 * sizes.widthMultiplier;
   const fontSize = sizes.responsiveFontSize?.fontSize_16 ?? 16;
 
-  const _navigateToBookingPage = ({ pushReplace = false }: { pushReplace?: boolean } = {}) => {
-    if (pushReplace) void navigator.replace(<BookingPage />, { name: BOOKING_PAGE_ROUTE });
+  // From the hotel list, the form takes the list's place.
+  const _navigateToBookingPage = ({ pushReplace = null }: { pushReplace?: PageNavigator | null } = {}) => {
+    if (pushReplace !== null) void pushReplace.replace(<BookingPage />, { name: BOOKING_PAGE_ROUTE });
     else void navigator.push(<BookingPage />, { name: BOOKING_PAGE_ROUTE });
   };
   const _navigateToHotelSelection = () => {
     // The list has made the tapped hotel the selected one; the form takes the list's place.
-    void navigator.push(<SelectHotelPage onTapCallback={() => _navigateToBookingPage({ pushReplace: true })} />, {
+    void navigator.push(<SelectHotelPage onTapCallback={(_hotel, list) => _navigateToBookingPage({ pushReplace: list })} />, {
       name: SELECT_HOTEL_PAGE_ROUTE,
     });
   };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { unawaited } from '@core/async/unawaited';
-import { useProvided, useWatched } from '@core/scope/scope';
+import { useWatched } from '@core/scope/scope';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
 import { locator } from '@app/locator';
 import { AuthState } from '@app/models/auth_state';
@@ -11,7 +11,7 @@ import { SizeConfigModel } from '@app/models/config/size_config_model';
 import { GuestAccountPage } from '@app/pages/guest_account/guest_account_page';
 import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
 import { GuestRegisterPage } from '@app/pages/guest_authentication/guest_register_page';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { colorToCss } from '@app/tools/theming_tools';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
 import { AppIcon } from '@app/widgets/icons/app_icon';
@@ -29,7 +29,7 @@ export const NAMELESS_GUEST = 'Guest';
 export function LoginTile({ testID }: { testID?: string }): React.JSX.Element {
   const auth = useWatched(AuthenticationStateModel);
   const sizes = useWatched(SizeConfigModel);
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const theme = CustomTheme.of();
   const signedOut = auth.authState === AuthState.Unauthenticated;
 

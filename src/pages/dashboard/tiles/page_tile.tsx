@@ -9,7 +9,7 @@ import { LinkPageModel } from '@app/models/domain/guest_book/pages/link_page_mod
 import type { PageModel } from '@app/models/domain/guest_book/pages/page_model';
 import { navigateToDuduvozLoyalty } from '@app/pages/duduvoz_loyalty/navigate_to_duduvoz_loyalty';
 import { Page } from '@app/pages/page/page';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { UrlLauncher } from '@app/platform/url_launcher/url_launcher';
 import { LINK_NOT_WORKING_MESSAGE, openExternalLink } from '@app/tools/open_external_link';
 import { Tile } from './tile';
@@ -42,7 +42,7 @@ function PageTileFace({ page, testID, description, onTapCallback }: PageTileProp
 
 /** A content, list or map page: pushed as a page named by its id. */
 export function StandardPageTile({ page, testID }: PageTileProps): React.JSX.Element {
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   return (
     <PageTileFace
       page={page}
@@ -67,7 +67,7 @@ export function LinkPageTile({ page, testID }: { page: LinkPageModel; testID?: s
  * no loyalty card is stored, then `line2`; it switches as soon as a card is stored or cleared.
  */
 export function DuduvozLoyaltyPageTile({ page, testID }: { page: DuduvozLoyaltyPageModel; testID?: string }): React.JSX.Element {
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const duduvozLoyaltyStateModel = useWatched(DuduvozLoyaltyStateModel);
   return (
     <PageTileFace

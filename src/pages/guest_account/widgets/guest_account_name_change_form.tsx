@@ -5,13 +5,13 @@ import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { FormValidator } from '@app/mixins/validation_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
 import { GuestLoginPage, GUEST_LOGIN_PAGE_ROUTE } from '@app/pages/guest_authentication/guest_login_page';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AuthenticationClient } from '@app/services/tellary/authentication_client';
 import { UserTokenExpiredException } from '@app/services/tellary/authentication_exceptions';
 import { AuthenticationService } from '@app/services/tellary/authentication_service';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
-import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
+import { useSubmission } from '@app/widgets/hooks/use_submission';
 
 export const NAME_CHANGE_FAILED_MESSAGE = 'Sorry, we can’t update your name right now.';
 export const DISPLAY_NAME_MAX_LENGTH = 32;
@@ -21,7 +21,7 @@ export function GuestAccountNameChangeForm({ onFormSubmittedCallback }: { onForm
   const authenticationClient = useProvided(AuthenticationClient);
   const authenticationService = useProvided(AuthenticationService);
   const authenticationStateModel = useWatched(AuthenticationStateModel);
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const { showErrorBanner } = useBannerMixin();
   // Starts with the name held when the form opens.
   const [formInputConfigs] = useState(() => [
@@ -36,36 +36,31 @@ export function GuestAccountNameChangeForm({ onFormSubmittedCallback }: { onForm
       initialValue: authenticationStateModel.currentUser?.firstName ?? '',
     }),
   ]);
-  const [isBeingSubmitted, _updateIsBeingSubmitted] = useState(false);
-  // An answer that comes after the guest has left the page redraws and navigates nothing.
-  const mounted = useMountedRef();
+  // For the signed-in guest: once they signed out (another may have signed in since), or once the
+  // page has gone, the answer renames nobody and navigates nowhere.
+  const submission = useSubmission({ forSignedInGuest: true });
 
   const _tokenIsExpired = async () => {
-    if (mounted.current) _updateIsBeingSubmitted(false);
     await authenticationService.logout();
-    if (mounted.current) void navigator.replace(<GuestLoginPage />, { name: GUEST_LOGIN_PAGE_ROUTE });
+    void navigator.replace(<GuestLoginPage />, { name: GUEST_LOGIN_PAGE_ROUTE });
   };
 
-  const _updateUsersName = async (values: FormData) => {
-    _updateIsBeingSubmitted(true);
-    const firstName = values.get('firstName') ?? '';
-    try {
-      await authenticationClient.updateUsersName({ token: authenticationStateModel.token, firstName });
-      await authenticationStateModel.updateDisplayName(firstName);
-      if (!mounted.current) return;
-      _updateIsBeingSubmitted(false);
-      onFormSubmittedCallback();
-    } catch (error) {
-      if (error instanceof UserTokenExpiredException) {
-        unawaited(_tokenIsExpired());
-        return;
+  const _updateUsersName = (values: FormData) =>
+    submission.run(async (answer) => {
+      const firstName = values.get('firstName') ?? '';
+      try {
+        await answer(authenticationClient.updateUsersName({ token: authenticationStateModel.token, firstName }));
+        await answer(authenticationStateModel.updateDisplayName(firstName));
+        onFormSubmittedCallback();
+      } catch (error) {
+        if (error instanceof UserTokenExpiredException) {
+          unawaited(_tokenIsExpired());
+          return;
+        }
+        console.log(`Changing the display name failed: ${String(error)}`);
+        showErrorBanner({ message: NAME_CHANGE_FAILED_MESSAGE });
       }
-      console.log(`Changing the display name failed: ${String(error)}`);
-      if (!mounted.current) return;
-      _updateIsBeingSubmitted(false);
-      showErrorBanner({ message: NAME_CHANGE_FAILED_MESSAGE });
-    }
-  };
+    });
 
   return (
     <CustomForm
@@ -74,7 +69,7 @@ export function GuestAccountNameChangeForm({ onFormSubmittedCallback }: { onForm
       submitButtonKeyText="submit_guest_account_name_change"
       buttonHeight={48}
       showError={false}
-      isBeingSubmitted={isBeingSubmitted}
+      isBeingSubmitted={submission.isBusy}
       onFormSubmittedCallback={_updateUsersName}
     />
   );

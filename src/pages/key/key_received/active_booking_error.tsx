@@ -1,12 +1,11 @@
 import React from 'react';
-import { useProvided } from '@core/scope/scope';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { KeyReceivedLayout } from './key_received_layout';
 
 /** A checked-in booking is never replaced by a shared key. */
 export function ActiveBookingError(): React.JSX.Element {
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   return (
     <KeyReceivedLayout
       headerText="You can't use this key"

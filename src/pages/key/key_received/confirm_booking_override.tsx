@@ -1,7 +1,6 @@
 import React from 'react';
-import { useProvided } from '@core/scope/scope';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { KEY_RECEIVED_HEADER, KEY_SHARED_WITH_YOU } from './key_accepted';
 import { KeyReceivedLayout } from './key_received_layout';
 
@@ -11,7 +10,7 @@ export const OVERRIDE_BADGE_COLOUR = 0xfff28c00;
 
 /** Asks before a shared key replaces the current booking: only "Retrieve Key" closes it with true. */
 export function ConfirmBookingOverride(): React.JSX.Element {
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   return (
     <KeyReceivedLayout
       headerText={KEY_RECEIVED_HEADER}

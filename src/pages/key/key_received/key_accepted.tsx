@@ -1,7 +1,6 @@
 import React from 'react';
-import { useProvided } from '@core/scope/scope';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { KeyReceivedLayout } from './key_received_layout';
 
 export const KEY_RECEIVED_HEADER = "You've received a key";
@@ -9,7 +8,7 @@ export const KEY_SHARED_WITH_YOU = 'A digital door key has been shared with you.
 
 /** The shared key was redeemed and its booking is now the guest's current booking. */
 export function KeyAccepted(): React.JSX.Element {
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   return (
     <KeyReceivedLayout
       headerText={KEY_RECEIVED_HEADER}

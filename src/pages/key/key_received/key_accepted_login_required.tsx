@@ -1,9 +1,8 @@
 import React from 'react';
-import { useProvided } from '@core/scope/scope';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
 import { GuestLoginPage, GUEST_LOGIN_PAGE_ROUTE } from '@app/pages/guest_authentication/guest_login_page';
 import { GuestRegisterPage, GUEST_REGISTER_PAGE_ROUTE } from '@app/pages/guest_authentication/guest_register_page';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { ClickableTextButton } from '@app/widgets/buttons/clickable_text_button';
 import { KEY_RECEIVED_HEADER, KEY_SHARED_WITH_YOU } from './key_accepted';
 import { KeyReceivedLayout } from './key_received_layout';
@@ -13,7 +12,7 @@ import { KeyReceivedLayout } from './key_received_layout';
  * leads to the account pages, which take its place so back returns to the home screen.
  */
 export function KeyAcceptedLoginRequired(): React.JSX.Element {
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   return (
     <KeyReceivedLayout
       headerText={KEY_RECEIVED_HEADER}

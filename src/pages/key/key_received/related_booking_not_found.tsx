@@ -1,14 +1,14 @@
 import React from 'react';
-import { useProvided, useWatched } from '@core/scope/scope';
+import { useWatched } from '@core/scope/scope';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
 import { SizeConfigModel } from '@app/models/config/size_config_model';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { KeyReceivedLayout } from './key_received_layout';
 import { ASK_TO_SHARE_AGAIN } from './share_again';
 
 /** Unlike the other outcome pages, its button follows the screen size. */
 export function RelatedBookingNotFound(): React.JSX.Element {
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const sizes = useWatched(SizeConfigModel);
   return (
     <KeyReceivedLayout

@@ -77,11 +77,16 @@ export class BookingServiceDomain {
     if (restored !== null) this._subscribeToFirebaseBooking(restored.id);
   }
 
+  /**
+   * Needs no sign-in, so a sign-out meanwhile does not drop the booking: it is kept, and the
+   * caller's success is true. A lookup that finds nothing fails rather than report a booking.
+   */
   async processManualBookingRetrieval({ bookingInformation }: { bookingInformation: BookingInformation }): Promise<void> {
-    const generation = this.generation;
     const booking = await this._retrieveBookingForUnauthenticatedUser(bookingInformation);
-    if (!this.isAnswerForNow(booking, generation)) return;
-    if (!(await this._registerForGuest(booking, generation))) return;
+    if (booking === null) throw new NoActiveBookingException('The booking service gave no booking.');
+    const id = booking.id;
+    if (id === null) throw new Error('The booking has no id to register push messages for.');
+    await this.pushNotificationService.provideApiWithRegistrationToken({ id });
     this._updateCurrentBooking(booking);
     this.bookingStateModel.updateBookingInformation(bookingInformation);
   }

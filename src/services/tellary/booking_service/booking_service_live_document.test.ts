@@ -291,8 +291,29 @@ describe('answers that arrive too late', () => {
     expect(h.uncaught).toEqual([]);
   });
 
+  test('a retrieval by reference needs no sign-in: answered after a logout, its booking is kept', async () => {
+    const h = await live({ storedBooking: createFakeBooking({ hotelId: 'velmora-lisbon' }), signedIn: true });
+    const answer = deferred<BookingModel | null>();
+    h.client.byReference = () => answer.promise;
+    const running = h.domain.processManualBookingRetrieval({ bookingInformation: lisbonForm });
+    await settle();
+    await h.app.objects.authenticationService.logout();
+    answer.resolve(createFakeBooking({ id: '9', hotelId: 'velmora-tokyo' }));
+    await running;
+    expect(h.state.currentBooking?.id).toBe('9');
+    expect(h.push.registered).toEqual(['9']);
+    expect(h.app.objects.selectedHotelStateModel.selectedHotel?.id).toBe('velmora-tokyo');
+  });
+
+  test('a retrieval by reference answered with no booking fails rather than report one', async () => {
+    const h = await live({});
+    h.client.byReference = async () => null;
+    await expect(h.domain.processManualBookingRetrieval({ bookingInformation: lisbonForm })).rejects.toBeInstanceOf(NoActiveBookingException);
+    expect(h.state.currentBooking).toBeNull();
+    expect(h.state.bookingInformation).toBeNull();
+  });
+
   test.each([
-    ['a retrieval by reference', (h: Awaited<ReturnType<typeof live>>) => h.domain.processManualBookingRetrieval({ bookingInformation: lisbonForm })],
     ['a check-in', (h: Awaited<ReturnType<typeof live>>) => h.domain.checkInToBooking()],
     ['a share-code redemption', (h: Awaited<ReturnType<typeof live>>) => h.domain.processShareCodeBookingRetrieval({ shareCode: 'S1' })],
   ])('%s answered after a logout stores and registers nothing', async (_name, operation) => {

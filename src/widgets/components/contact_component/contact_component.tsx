@@ -1,9 +1,8 @@
 import React from 'react';
-import { useProvided } from '@core/scope/scope';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
 import { ButtonShape } from '@app/models/domain/guest_book/components/component_enums';
 import type { ContactComponentModel } from '@app/models/domain/guest_book/components/contact_component_model';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { ButtonComponentView } from '../button_component/button_component';
 import { CONTACT_PAGE_ROUTE, ContactForm } from './contact_form';
 
@@ -17,7 +16,7 @@ export type ContactComponentProps = {
 
 /** A content button that opens the contact page, whose messages go to the hotel's address. */
 export function ContactComponent({ buttonText, hotelEmail, shape = ButtonShape.PILL }: ContactComponentProps): React.JSX.Element {
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const _navigateToContactPage = async () => {
     void navigator.push(<ContactForm hotelEmail={hotelEmail} title={buttonText ?? ''} />, { name: CONTACT_PAGE_ROUTE });
   };

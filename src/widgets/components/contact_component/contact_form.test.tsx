@@ -106,7 +106,7 @@ test('sent trimmed, the address lower-cased; then the confirmation, whose back a
   expect(confirmation.props.confirmationPageModel.type).toBe(ConfirmationPageModelType.afterSendingContactMessage);
   expect(screen.getByText('Message sent!')).toBeTruthy();
 
-  await act(async () => shell!.navigator.pop());
+  await act(async () => shell!.navigator.back());
   expect(field('name').props.value ?? field('name').props.defaultValue).toBe('  Ana Sousa ');
   expect(screen.queryByTestId('submit_contact_form_spinner')).toBeNull();
 });
@@ -161,7 +161,7 @@ test('a send that ends after the guest went back pushes nothing and shows nothin
   const { shell, app } = await openContactPage();
   backend.failNext(CONTACT_PATH, { status: 500, delayMs: 200 });
   await fillAndSubmit({ name: 'Ana', email: 'ana@example.com', message: 'Hello' });
-  await act(async () => shell!.navigator.pop());
+  await act(async () => shell!.navigator.back());
   await waitFor(() => expect(backend.requestsTo(CONTACT_PATH)).toHaveLength(1));
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   expect(app.objects.banners.banners).toEqual([]);

@@ -6,12 +6,12 @@ import { AuthenticationStateModel } from '@app/models/authentication_state_model
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
 import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
 import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { EmailClientService } from '@app/services/email_client_service';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
 import { FormLayout } from '@app/widgets/layout/form_layout';
-import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
+import { useSubmission } from '@app/widgets/hooks/use_submission';
 
 export const CONTACT_PAGE_ROUTE = 'CONTACT_PAGE';
 export const CONTACT_FORM_HEADER =
@@ -47,7 +47,7 @@ export function ContactForm({ hotelEmail, title }: { hotelEmail: string | null; 
   const authenticationStateModel = useWatched(AuthenticationStateModel);
   const emailClientService = useProvided(EmailClientService);
   const _hotelId = useWatched(SelectedHotelStateModel).selectedHotel?.id ?? null;
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const { showErrorBanner } = useBannerMixin();
   const [_formInputConfigs] = useState(() => {
     const configs = contactFormInputConfigs();
@@ -56,32 +56,30 @@ export function ContactForm({ hotelEmail, title }: { hotelEmail: string | null; 
     if (email != null) configs[1].initialValue = email;
     return configs;
   });
-  const [_isSending, _updateIsSending] = useState(false);
-  // A send that ends after the page has gone updates nothing.
-  const mounted = useMountedRef();
+  // A send that ends after the page has gone opens nothing and shows nothing.
+  const submission = useSubmission();
 
-  const _submitForm = async (values: FormData) => {
-    _updateIsSending(true);
-    try {
-      await emailClientService.sendMessageFromContactComponent({
-        name: values.get('name'),
-        message: values.get('message'),
-        userEmail: values.get('email address'),
-        hotelEmail,
-        hotelId: _hotelId,
-        token: authenticationStateModel.currentUser?.token ?? null,
-      });
-      if (!mounted.current) return;
-      void navigator.push(<ConfirmationPage confirmationPageModel={ConfirmationPageModel.afterSendingContactMessage()} />, {
-        name: CONFIRMATION_PAGE_ROUTE,
-      });
-    } catch {
-      // The client has printed what went wrong; the guest gets the one message.
-      if (mounted.current) showErrorBanner({ message: CONTACT_FAILED_MESSAGE });
-    } finally {
-      if (mounted.current) _updateIsSending(false);
-    }
-  };
+  const _submitForm = (values: FormData) =>
+    submission.run(async (answer) => {
+      try {
+        await answer(
+          emailClientService.sendMessageFromContactComponent({
+            name: values.get('name'),
+            message: values.get('message'),
+            userEmail: values.get('email address'),
+            hotelEmail,
+            hotelId: _hotelId,
+            token: authenticationStateModel.currentUser?.token ?? null,
+          }),
+        );
+        void navigator.push(<ConfirmationPage confirmationPageModel={ConfirmationPageModel.afterSendingContactMessage()} />, {
+          name: CONFIRMATION_PAGE_ROUTE,
+        });
+      } catch {
+        // The client has printed what went wrong; the guest gets the one message.
+        showErrorBanner({ message: CONTACT_FAILED_MESSAGE });
+      }
+    });
 
   return (
     <FormLayout testID="contact_form" title={title}>
@@ -90,7 +88,7 @@ export function ContactForm({ hotelEmail, title }: { hotelEmail: string | null; 
         submitButtonText="Submit"
         submitButtonKeyText="submit_contact_form"
         onFormSubmittedCallback={_submitForm}
-        isBeingSubmitted={_isSending}
+        isBeingSubmitted={submission.isBusy}
         showError={false}
         headerLine1={CONTACT_FORM_HEADER}
       />

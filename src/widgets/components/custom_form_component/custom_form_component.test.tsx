@@ -160,7 +160,7 @@ test('a send that ends after the guest went back pushes nothing', async () => {
   type('Your name', 'Ana');
   type('Your email address', 'ana@example.com');
   await submit();
-  await act(async () => shell!.navigator.pop());
+  await act(async () => shell!.navigator.back());
   await waitFor(() => expect(backend.emails.received).toHaveLength(1));
   // The answer comes 200 ms after the message was taken in.
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));

@@ -7,12 +7,12 @@ import type { CustomFormComponentModel } from '@app/models/domain/guest_book/com
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
 import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
 import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { EmailClientService } from '@app/services/email_client_service';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { FocusHandle } from '@app/widgets/custom_form/focus_handle';
 import { TextFormInputConfig, TextInputType, type FormInputConfig } from '@app/widgets/custom_form/form_input_config';
-import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
+import { useSubmission } from '@app/widgets/hooks/use_submission';
 
 export const USER_NAME_FIELD = 'Your name';
 export const USER_EMAIL_FIELD = 'Your email address';
@@ -59,7 +59,7 @@ export function CustomFormComponent({ name, recipientEmail, formFields }: Custom
   const authenticationStateModel = useProvided(AuthenticationStateModel);
   const emailClientService = useProvided(EmailClientService);
   const selectedHotelStateModel = useProvided(SelectedHotelStateModel);
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const [_formInputConfigs] = useState(() => {
     const configs = _createInputConfigList(formFields);
     // Prefilled once; signing in or out later changes nothing here.
@@ -70,47 +70,45 @@ export function CustomFormComponent({ name, recipientEmail, formFields }: Custom
     }
     return configs;
   });
-  const [_isSending, _updateIsSending] = useState(false);
   const [_showError, _updateError] = useState(false);
   // The state is not updated after the form has gone, and no page is pushed for it.
-  const mounted = useMountedRef();
+  const submission = useSubmission();
 
-  const _submitForm = async (formData: FormData) => {
-    _updateError(false);
-    _updateIsSending(true);
-    try {
-      // The form's own map: the next valid submit puts both entries back.
-      const userName = formData.get(USER_NAME_FIELD) ?? null;
-      formData.delete(USER_NAME_FIELD);
-      const userEmail = formData.get(USER_EMAIL_FIELD) ?? null;
-      formData.delete(USER_EMAIL_FIELD);
-      await emailClientService.sendFormSubmission({
-        hotelId: selectedHotelStateModel.selectedHotel?.id ?? null,
-        userName,
-        userEmail,
-        formName: name,
-        recipientEmail,
-        formContent: formData,
-      });
-      if (!mounted.current) return;
-      void navigator.push(
-        <ConfirmationPage confirmationPageModel={ConfirmationPageModel.afterSendingFormSubmission({ formName: name })} />,
-        { name: CONFIRMATION_PAGE_ROUTE },
-      );
-    } catch {
-      // Shown on the form only: no banner, no report.
-      if (mounted.current) _updateError(true);
-    } finally {
-      if (mounted.current) _updateIsSending(false);
-    }
-  };
+  const _submitForm = (formData: FormData) =>
+    submission.run(async (answer) => {
+      _updateError(false);
+      try {
+        // The form's own map: the next valid submit puts both entries back.
+        const userName = formData.get(USER_NAME_FIELD) ?? null;
+        formData.delete(USER_NAME_FIELD);
+        const userEmail = formData.get(USER_EMAIL_FIELD) ?? null;
+        formData.delete(USER_EMAIL_FIELD);
+        await answer(
+          emailClientService.sendFormSubmission({
+            hotelId: selectedHotelStateModel.selectedHotel?.id ?? null,
+            userName,
+            userEmail,
+            formName: name,
+            recipientEmail,
+            formContent: formData,
+          }),
+        );
+        void navigator.push(
+          <ConfirmationPage confirmationPageModel={ConfirmationPageModel.afterSendingFormSubmission({ formName: name })} />,
+          { name: CONFIRMATION_PAGE_ROUTE },
+        );
+      } catch {
+        // Shown on the form only: no banner, no report.
+        _updateError(true);
+      }
+    });
 
   return (
     <CustomForm
       formInputConfigs={_formInputConfigs}
       submitButtonText="Submit"
       submitButtonKeyText="submit_custom_form"
-      isBeingSubmitted={_isSending}
+      isBeingSubmitted={submission.isBusy}
       showError={_showError}
       errorText={CUSTOM_FORM_ERROR_TEXT}
       onFormSubmittedCallback={_submitForm}

@@ -97,7 +97,7 @@ describe('Android: the button joins the network', () => {
     app.fakes.wifi.joinResult = WifiConnectResult.error;
     app.fakes.wifi.hold();
     await press();
-    await act(async () => shell!.navigator.pop());
+    await act(async () => shell!.navigator.back());
     await advance(1000);
     expect(screen.queryByTestId('wifi_component')).toBeNull();
     await act(async () => app.fakes.wifi.release());

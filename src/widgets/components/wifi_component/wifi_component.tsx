@@ -15,7 +15,7 @@ import { ThemedContentContainer } from '@app/widgets/containers/themed_content_c
 import { AppIcon } from '@app/widgets/icons/app_icon';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { WifiComponentTextStack } from './wifi_component_text_stack';
-import { useMountedRef } from '@app/widgets/hooks/use_mounted_ref';
+import { useSubmission } from '@app/widgets/hooks/use_submission';
 
 export type WifiComponentProps = {
   line1: string | null;
@@ -52,9 +52,8 @@ export function WifiComponent({ line1, line2, password, ssid }: WifiComponentPro
   const fontSizes = sizes.responsiveFontSize!;
   const { showSuccessBanner } = useBannerMixin();
   const [wifiService] = useState(() => new WifiService({ wifiControl }));
-  const [isConnecting, setIsConnecting] = useState(false);
-  // An attempt that ends after the card has gone updates nothing.
-  const mounted = useMountedRef();
+  // One attempt at a time; one that ends after the card has gone shows nothing.
+  const connecting = useSubmission();
   const colour = CustomTheme.of().themedContainerStyle?.textColour;
   const tint = colour != null ? { color: colorToCss(colour) } : null;
   // Only a card that names its network has a button (the banners name it too).
@@ -77,20 +76,18 @@ export function WifiComponent({ line1, line2, password, ssid }: WifiComponentPro
     showSuccessBanner({ message: wifiMessages.copied(name), duration: COPIED_MS });
   };
 
-  const _autoConnectToWifi = async (name: string) => {
-    setIsConnecting(true);
-    const connected = await wifiService.connectToWifi({ ssid: name, password });
-    if (!mounted.current) return;
-    setIsConnecting(false);
-    if (connected) {
-      showSuccessBanner({ message: wifiMessages.connected(name), duration: CONNECTED_MS });
-    } else if (password === null) {
-      _showFailedToConnectWithNoPassword(name);
-    } else {
-      _setPasswordToClipboard(password);
-      showSuccessBanner({ message: wifiMessages.copiedWithFailedToConnect(name), duration: FAILED_MS });
-    }
-  };
+  const _autoConnectToWifi = (name: string) =>
+    connecting.run(async (answer) => {
+      const connected = await answer(wifiService.connectToWifi({ ssid: name, password }));
+      if (connected) {
+        showSuccessBanner({ message: wifiMessages.connected(name), duration: CONNECTED_MS });
+      } else if (password === null) {
+        _showFailedToConnectWithNoPassword(name);
+      } else {
+        _setPasswordToClipboard(password);
+        showSuccessBanner({ message: wifiMessages.copiedWithFailedToConnect(name), duration: FAILED_MS });
+      }
+    });
 
   const _handleButtonPress = (name: string) => {
     if (platformService.isAndroidPlatform()) return _autoConnectToWifi(name);
@@ -116,7 +113,7 @@ export function WifiComponent({ line1, line2, password, ssid }: WifiComponentPro
               buttonText={platformService.isAndroidPlatform() ? 'Connect' : 'Copy password'}
               fontSize={fontSizes.fontSize_16}
               buttonWidth={52.93 * sizes.widthMultiplier}
-              showSpinner={isConnecting}
+              showSpinner={connecting.isBusy}
               onTapCallback={() => _handleButtonPress(network)}
             />
           </>

@@ -1,10 +1,10 @@
 import React from 'react';
 import { unawaited } from '@core/async/unawaited';
-import { useProvided, useWatched } from '@core/scope/scope';
+import { useWatched } from '@core/scope/scope';
 import { BookingStateModel } from '@app/models/booking_state_model';
 import { DoorStateModel, DoorStatus } from '@app/models/door_state_model';
 import { KEY_INFORMATION_PAGE, KeyInformationPage } from '@app/pages/key/key_information_page';
-import { AppNavigator } from '@app/platform/navigator/app_navigator';
+import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { DoorLockAnimation } from '@app/platform/vector_animation/door_lock_animation';
 import { colorWithOpacity } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
@@ -18,7 +18,7 @@ export const ROOM_KEY_TITLE = 'Room Key';
 export function DoorStatusTile(): React.JSX.Element {
   const door = useWatched(DoorStateModel);
   const roomTitle = useWatched(BookingStateModel).roomTitle;
-  const navigator = useProvided(AppNavigator);
+  const navigator = usePageNavigator();
   const tileStyle = CustomTheme.of().tileStyle;
   const title = roomTitle !== '' ? roomTitle : ROOM_KEY_TITLE;
   const _navigateToDoorLockPage = () => {

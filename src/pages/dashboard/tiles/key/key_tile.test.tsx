@@ -207,7 +207,7 @@ describe('Android location prompt', () => {
     await recheck();
     expect(prompts()).toEqual([LocationPromptType.promptDialog]);
     // The guest declined; the prompt has closed.
-    await act(async () => shell!.navigator.pop());
+    await act(async () => shell!.navigator.back());
     await act(async () => fireEvent.press(tile().getByRole('button', { name: 'Location disabled, Enable Location to use your key.' })));
     expect(prompts()).toEqual([LocationPromptType.promptDialog, LocationPromptType.promptSettings]);
   });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Image } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { setUncaughtErrorHandler } from '@core/async/unawaited';
 import { locator } from '@app/locator';
@@ -166,9 +167,9 @@ test.each(table)('%s naming %s: drawn without a throw or a crash report, the res
   await renderWithApp(spec.screen(content), { props: { appContentModel: content } });
 
   expect(screen.getByText(spec.rest)).toBeTruthy();
-  const images = screen.getAllByTestId(spec.image);
+  expect(screen.getAllByTestId(spec.image).length).toBeGreaterThan(0);
   const expected = spec.source(path);
-  const sources = images.flatMap((image) => image.findAll((node) => node.props.source !== undefined).map((node) => node.props.source));
+  const sources: unknown[] = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
   if (expected !== undefined) expect(sources).toContainEqual(expected);
   else expect(screen.queryByTestId('content_page_header_image')).toBeNull();
   expect(crashes.events).toEqual([]);

@@ -169,7 +169,7 @@ test.each(table)('%s naming %s: drawn without a throw or a crash report, the res
   expect(screen.getByText(spec.rest)).toBeTruthy();
   expect(screen.getAllByTestId(spec.image).length).toBeGreaterThan(0);
   const expected = spec.source(path);
-  const sources: unknown[] = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+  const sources: unknown[] = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
   if (expected !== undefined) expect(sources).toContainEqual(expected);
   else expect(screen.queryByTestId('content_page_header_image')).toBeNull();
   expect(crashes.events).toEqual([]);

@@ -1,20 +1,16 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { setUncaughtErrorHandler } from '@core/async/unawaited';
 import { locator } from '@app/locator';
 import { AppContentStateModel } from '@app/models/app_content_state_model';
 import { AppContentModel } from '@app/models/domain/guest_book/app_content_model';
 import { IntegrationsModel } from '@app/models/integrations/integrations_model';
 import { assetStore, RegistryAssetStore } from '@app/platform/assets/asset_store';
-import { configureReportError } from '@app/sentry/report_error';
 import { DashboardPage } from '@app/pages/dashboard/dashboard_page';
 import { Page } from '@app/pages/page/page';
 import { SelectHotelPage } from '@app/pages/select_hotel/select_hotel_page';
-import { FakeConnectivity } from '../../test/fakes/fake_connectivity';
-import { FakeCrashClient } from '../../test/fakes/fake_crash_client';
-import { FakeDeviceFacts } from '../../test/fakes/fake_device_facts';
 import { ADDRESS, contentPageJson, hotelJson, json, text } from '../../test/fixtures/content_models';
+import { expectNoCrash, recordCrashes } from '../../test/crash_recording';
 import { renderWithApp } from '../../test/render_with_app';
 
 // The preset's image loader answers in an older callback form; a phone's rejects a file that is
@@ -29,21 +25,8 @@ const TEXT_FILES = ['assets/content.json', 'assets/theme.json', 'assets/texts/pr
 const MISSING = 'assets/images/nowhere.png';
 const DEFAULT_PICTURE = assetStore.moduleFor('assets/icon.png');
 
-let crashes: FakeCrashClient;
-let uncaught: unknown[];
-
-beforeEach(() => {
-  crashes = new FakeCrashClient();
-  configureReportError({ createClient: () => crashes, deviceFacts: new FakeDeviceFacts('android'), connectivity: new FakeConnectivity(), print: () => undefined });
-  uncaught = [];
-  setUncaughtErrorHandler((error) => void uncaught.push(error));
-});
-
-afterEach(() => {
-  configureReportError(null);
-  setUncaughtErrorHandler(null);
-  locator.reset();
-});
+const record = recordCrashes();
+afterEach(() => locator.reset());
 
 test('the image lookup answers only for packaged images', () => {
   expect(assetStore.imageFor('assets/images/logo/velmora_logo.png')).toBe(assetStore.moduleFor('assets/images/logo/velmora_logo.png'));
@@ -172,8 +155,7 @@ test.each(table)('%s naming %s: drawn without a throw or a crash report, the res
   const sources: unknown[] = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
   if (expected !== undefined) expect(sources).toContainEqual(expected);
   else expect(screen.queryByTestId('content_page_header_image')).toBeNull();
-  expect(crashes.events).toEqual([]);
-  expect(uncaught).toEqual([]);
+  expectNoCrash(record);
 });
 
 test.each(TEXT_FILES.map((path) => [path]).concat([[MISSING]]))(
@@ -190,7 +172,6 @@ test.each(TEXT_FILES.map((path) => [path]).concat([[MISSING]]))(
     expect(screen.getByTestId('dashboard_image_tile_image').props.source).toEqual({ uri: path, scale: 1.0 });
     expect(screen.getByTestId('background_image_image').props.source).toEqual({ uri: path, scale: 1.0 });
     expect(screen.getByTestId('loginTile')).toBeTruthy();
-    expect(crashes.events).toEqual([]);
-    expect(uncaught).toEqual([]);
+    expectNoCrash(record);
   },
 );

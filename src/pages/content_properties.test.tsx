@@ -1,7 +1,6 @@
 import React from 'react';
 import * as fc from 'fast-check';
 import { screen } from '@testing-library/react-native';
-import { setUncaughtErrorHandler } from '@core/async/unawaited';
 import { locator } from '@app/locator';
 import { AppContentModel } from '@app/models/domain/guest_book/app_content_model';
 import type { ComponentModel } from '@app/models/domain/guest_book/components/component_model';
@@ -10,11 +9,8 @@ import { MAX_NESTING_DEPTH, NestedTooDeep } from '@app/models/domain/guest_book/
 import type { ContentPageModel } from '@app/models/domain/guest_book/pages/content_page_model';
 import { Page } from '@app/pages/page/page';
 import { assetStore } from '@app/platform/assets/asset_store';
-import { configureReportError } from '@app/sentry/report_error';
-import { FakeConnectivity } from '../../test/fakes/fake_connectivity';
-import { FakeCrashClient } from '../../test/fakes/fake_crash_client';
-import { FakeDeviceFacts } from '../../test/fakes/fake_device_facts';
 import { ADDRESS, hotelJson, json } from '../../test/fixtures/content_models';
+import { expectNoCrash, recordCrashes } from '../../test/crash_recording';
 import { renderWithApp } from '../../test/render_with_app';
 
 // A phone's image loader refuses every path here that is no packaged image.
@@ -103,21 +99,8 @@ test('the reader keeps every page within the limit and refuses a deeper one with
 });
 
 describe('drawing', () => {
-  let crashes: FakeCrashClient;
-  let uncaught: unknown[];
-
-  beforeEach(() => {
-    crashes = new FakeCrashClient();
-    configureReportError({ createClient: () => crashes, deviceFacts: new FakeDeviceFacts('android'), connectivity: new FakeConnectivity(), print: () => undefined });
-    uncaught = [];
-    setUncaughtErrorHandler((error) => void uncaught.push(error));
-  });
-
-  afterEach(() => {
-    configureReportError(null);
-    setUncaughtErrorHandler(null);
-    locator.reset();
-  });
+  const record = recordCrashes();
+  afterEach(() => locator.reset());
 
   test('every page the reader accepts is drawn without a throw or a crash report, whatever its images name', async () => {
     const readable = tree.filter((t) => t.levels <= MAX_NESTING_DEPTH && t.valueLevels <= MAX_NESTING_DEPTH);
@@ -126,8 +109,7 @@ describe('drawing', () => {
         const content = AppContentModel.fromJson(documentOf(component, header));
         await renderWithApp(<Page page={content.getPage('p')} />, { props: { appContentModel: content } });
         expect(screen.getByTestId('content-page-fixed-header')).toBeTruthy();
-        expect(crashes.events).toEqual([]);
-        expect(uncaught).toEqual([]);
+        expectNoCrash(record);
         screen.unmount();
         locator.reset();
       }),

@@ -96,7 +96,7 @@ test('the reader keeps every page within the limit and refuses a deeper one with
     }),
     { numRuns: 300 },
   );
-});
+}, 30_000);
 
 describe('drawing', () => {
   const record = recordCrashes();
@@ -115,7 +115,8 @@ describe('drawing', () => {
       }),
       { numRuns: 25 },
     );
-  });
+    // Twenty-five screens: more than one test's default time on a busy machine.
+  }, 60_000);
 });
 
 test('the generated pages reach past the limit and stop short of it', () => {

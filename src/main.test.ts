@@ -15,6 +15,7 @@ import { FakeTokenStore } from '../test/fakes/fake_token_store';
 import { OpenedTokenStore } from './platform/token_store/token_store';
 import { buildContentBundle, contentDocument } from '../test/backend/content_bundle';
 import { FakeBackend } from '../test/backend/fake_backend';
+import { nestedComponents } from '../test/fixtures/nested_content';
 import { APP_ID, BUNDLE_ID, EngineHarness } from '../test/content_engine_harness';
 import { DynamicContentStateMachineAction } from './services/dynamic_content/dynamic_content_state';
 
@@ -137,6 +138,10 @@ describe('content document', () => {
     ['is missing', null],
     ['is not JSON', '{"hotels": ['],
     ['is rejected by the model', '{"pages": [{"type": "NO_SUCH_PAGE", "id": "x"}]}'],
+    [
+      'nests components past the limit',
+      JSON.stringify({ pages: [{ type: 'CONTENT_PAGE', id: 'deep', components: [nestedComponents(33)] }], hotels: [] }),
+    ],
   ])('a downloaded document that %s falls back to the packaged one, reported once, without its version and stamp', async (_name, text) => {
     const folder = `${await fileSystem.supportDirectory()}/dynamic-content/7/velmora-guest`;
     if (text !== null) await fileSystem.writeText(`${folder}/assets/content.json`, text);

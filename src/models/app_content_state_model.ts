@@ -42,7 +42,8 @@ export class AppContentStateModel extends ChangeNotifier {
    */
   getImage(path: string): ImageSource {
     if (this._contentPath === null) {
-      return this.assets.has(path) ? this.assets.moduleFor(path) : { uri: path, scale: 1.0 };
+      // A name that holds no packaged image (none, or a text file) fails to load where drawn.
+      return this.assets.imageFor(path) ?? { uri: path, scale: 1.0 };
     }
     return { uri: toFileUri(`${this._contentPath}/${path}`), scale: 1.0 };
   }

@@ -164,6 +164,21 @@ export function readTextForms(json: JsonObject, key: string, onWrongType?: Wrong
  * written, reals always with a fraction part (51.0), null as "null".
  */
 export function jsonTextForm(value: JsonValue): string {
+  return textForm(value, Infinity);
+}
+
+/** Lists and objects this deep in a value that an error text shows are cut short. */
+const DESCRIBED_DEPTH = 8;
+
+/**
+ * A value as error texts show it: its text form, with what nests deeper than a few levels shown
+ * as "...", so that a hostile document gives a short text rather than a stack overflow.
+ */
+export function describeJson(value: JsonValue): string {
+  return textForm(value, DESCRIBED_DEPTH);
+}
+
+function textForm(value: JsonValue, depthLeft: number): string {
   if (value === null) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return String(value);
@@ -176,14 +191,12 @@ export function jsonTextForm(value: JsonValue): string {
     const shortest = String(n);
     return Number.isFinite(n) && !/[.e]/.test(shortest) ? `${shortest}.0` : shortest;
   }
-  if (Array.isArray(value)) return `[${value.map(jsonTextForm).join(', ')}]`;
+  if (depthLeft <= 0) return '...';
+  if (Array.isArray(value)) return `[${value.map((item) => textForm(item, depthLeft - 1)).join(', ')}]`;
   return `{${Object.keys(value)
-    .map((k) => `${k}: ${jsonTextForm(value[k])}`)
+    .map((k) => `${k}: ${textForm(value[k], depthLeft - 1)}`)
     .join(', ')}}`;
 }
-
-/** A value as error texts show it. */
-export const describeJson = jsonTextForm;
 
 /** Plain JavaScript values (numbers as numbers), for handing a document to code outside the models. */
 export function toPlainJson(value: JsonValue): unknown {

@@ -10,6 +10,8 @@ import { renderWithApp } from '../../../test/render_with_app';
 import { setTestWindow } from '../../../test/window_size';
 import { styleOf } from '../../../test/styles';
 import { componentModel, pageModel, text } from '../../../test/fixtures/content_models';
+import { nestedComponents } from '../../../test/fixtures/nested_content';
+import { MAX_NESTING_DEPTH } from '@app/models/domain/guest_book/components/nesting';
 import { ContentPage } from './content_page';
 
 afterEach(() => locator.reset());
@@ -140,3 +142,11 @@ test('Page of a content page shows it from its model, titled by line1, with its 
 function StyleFlat(style: unknown) {
   return Array.isArray(style) ? Object.assign({}, ...style) : style;
 }
+
+test('components nested to the reading limit are all drawn, down to the last level', async () => {
+  const deepest = componentModel(nestedComponents(MAX_NESTING_DEPTH, { bottom: 'Thirty-two levels down' }));
+  await open(page(ContentPageHeaderType.TEXT, [deepest, componentModel(text('Beside the cards'))]));
+  expect(screen.getByText('Thirty-two levels down')).toBeTruthy();
+  expect(screen.getAllByTestId('card_component')).toHaveLength(MAX_NESTING_DEPTH - 1);
+  expect(screen.getByText('Beside the cards')).toBeTruthy();
+});

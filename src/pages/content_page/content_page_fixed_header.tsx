@@ -18,12 +18,14 @@ export type ContentPageFixedHeaderProps = {
 
 function Picture({ headerType, address, image, width, height }: ContentPageFixedHeaderProps): React.JSX.Element | null {
   if (headerType === ContentPageHeaderType.IMAGE) {
-    // Packaged assets only, never the downloaded content; an unknown name leaves the header plain.
-    if (image == null || !assetStore.has(image)) return null;
+    // Packaged assets only, never the downloaded content; a name that holds no packaged image
+    // leaves the header plain.
+    const picture = image == null ? null : assetStore.imageFor(image);
+    if (picture === null) return null;
     return (
       <Image
         testID="content_page_header_image"
-        source={toImageSourceProp(assetStore.moduleFor(image))}
+        source={toImageSourceProp(picture)}
         resizeMode="cover"
         style={{ width, height }}
       />

@@ -15,6 +15,11 @@ export interface AssetStore {
   loadString(path: string): Promise<string>;
   /** What an image view takes for a packaged image or font. */
   moduleFor(path: string): number | { uri: string } | string;
+  /**
+   * The packaged image or font of that name, or null when the name is missing or names a text
+   * file: what a content path is resolved with, since content may name any file.
+   */
+  imageFor(path: string): number | { uri: string } | string | null;
   has(path: string): boolean;
   paths(): string[];
 }
@@ -22,8 +27,12 @@ export interface AssetStore {
 export class RegistryAssetStore implements AssetStore {
   constructor(private readonly registry: Record<string, AssetEntry> = assetRegistry) {}
 
+  private lookup(path: string): AssetEntry | undefined {
+    return Object.prototype.hasOwnProperty.call(this.registry, path) ? this.registry[path] : undefined;
+  }
+
   private entry(path: string): AssetEntry {
-    const entry = Object.prototype.hasOwnProperty.call(this.registry, path) ? this.registry[path] : undefined;
+    const entry = this.lookup(path);
     if (!entry) throw new AssetNotFoundException(path);
     return entry;
   }
@@ -38,6 +47,11 @@ export class RegistryAssetStore implements AssetStore {
     const entry = this.entry(path);
     if (entry.kind !== 'module') throw new AssetNotFoundException(path);
     return entry.module;
+  }
+
+  imageFor(path: string): number | { uri: string } | string | null {
+    const entry = this.lookup(path);
+    return entry?.kind === 'module' ? entry.module : null;
   }
 
   has(path: string): boolean {

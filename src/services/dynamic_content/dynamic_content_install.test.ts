@@ -6,6 +6,7 @@ import { buildContentBundle, contentDocument, noiseBytes, type ContentDocument }
 import { FakeBackend } from '../../../test/backend/fake_backend';
 import { NodeFileSystem } from '../../../test/fakes/node_file_system';
 import { sourceTree, zipFixture } from '../../../test/fixtures/zip_fixtures';
+import { nestedComponents, radioForm } from '../../../test/fixtures/nested_content';
 import {
   ContentDownloadException,
   ContentUpdateException,
@@ -225,6 +226,18 @@ describe('a failed update keeps the installed content and removes its own files'
       () => buildContentBundle({ appId: APP_ID, document: { bundleId: BUNDLE_ID, pages: [], hotels: [{ id: 'h1' }] } }),
       ContentUpdateException,
       null,
+    ],
+    [
+      'a document nesting components one level past the limit',
+      () => buildContentBundle({ appId: APP_ID, document: { ...good(), pages: [{ type: 'CONTENT_PAGE', id: 'deep', components: [nestedComponents(33)] }] } }),
+      ContentUpdateException,
+      'The json for page "deep" nests components more than 32 levels deep.',
+    ],
+    [
+      'a document nesting form field values one level past the limit',
+      () => buildContentBundle({ appId: APP_ID, document: { ...good(), pages: [{ type: 'CONTENT_PAGE', id: 'form', components: [radioForm(33)] }] } }),
+      ContentUpdateException,
+      'The json for page "form" nests form field values more than 32 levels deep.',
     ],
   ])('%s', async (_name, bytes, errorType, message) => {
     const h = await engineWith({ stored: { lastSuccessfulContentUpdateTimeStamp: 's1', contentVersion: 'v1' } });

@@ -18,9 +18,9 @@ export type DirectionsComponentProps = {
   directionsModel: DirectionsComponentModel;
 };
 
-/** The picture comes from the packaged assets only; a name they do not hold shows the default. */
+/** The picture comes from the packaged assets only; a name that holds no packaged image shows the default. */
 function packagedPicture(image: string | null) {
-  return assetStore.moduleFor(image != null && assetStore.has(image) ? image : SUMMARY_DEFAULT_IMAGE);
+  return (image == null ? null : assetStore.imageFor(image)) ?? assetStore.moduleFor(SUMMARY_DEFAULT_IMAGE);
 }
 
 /** A place as a summary row, with the map chooser's directions button at its top right. */

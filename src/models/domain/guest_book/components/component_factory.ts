@@ -8,6 +8,7 @@ import { CustomFormComponentModel } from './custom_form_component_model';
 import { DirectionsComponentModel } from './directions_component_model';
 import { ImageComponentModel } from './image_component_model';
 import { NavigationComponentModel } from './navigation_component_model';
+import { OUTSIDE_PAGE, type Nesting } from './nesting';
 import { SocialComponentModel } from './social_component_model';
 import { SummaryComponentModel } from './summary_component_model';
 import { TextComponentModel } from './text_component_model';
@@ -19,17 +20,17 @@ import { WifiComponentModel } from './wifi_component_model';
  * The component of the kind that "type" names, compared exactly; null for an image of no known
  * image kind. Reached through `ComponentModel.fromJson`.
  */
-export function componentFromJson(json: JsonObject): ComponentModel | null {
+export function componentFromJson(json: JsonObject, nesting: Nesting = OUTSIDE_PAGE): ComponentModel | null {
   const type = readText(json, 'type');
   switch (type) {
     case 'ACCORDION_COMPONENT':
-      return AccordionComponentModel.fromJson(json);
+      return AccordionComponentModel.fromJson(json, nesting);
     case 'TEXT_COMPONENT':
       return TextComponentModel.fromJson(json);
     case 'IMAGE_COMPONENT':
       return ImageComponentModel.fromJson(json);
     case 'CARD_COMPONENT':
-      return CardComponentModel.fromJson(json);
+      return CardComponentModel.fromJson(json, nesting);
     case 'SOCIAL_COMPONENT':
       return SocialComponentModel.fromJson(json);
     case 'BUTTON_COMPONENT':
@@ -45,7 +46,7 @@ export function componentFromJson(json: JsonObject): ComponentModel | null {
     case 'VERTICAL_SPACER_COMPONENT':
       return new VerticalSpacerComponentModel();
     case 'CUSTOM_FORM_COMPONENT':
-      return CustomFormComponentModel.fromJson(json);
+      return CustomFormComponentModel.fromJson(json, nesting);
     case 'NAVIGATION_COMPONENT':
       return NavigationComponentModel.fromJson(json);
     default:

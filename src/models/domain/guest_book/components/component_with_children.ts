@@ -1,4 +1,5 @@
 import { ComponentModel } from './component_model';
+import { OUTSIDE_PAGE, type Nesting } from './nesting';
 import { readObjectList } from './object_lists';
 import type { JsonObject } from '@app/tools/json_reader';
 
@@ -11,16 +12,17 @@ export abstract class ComponentWithChildren extends ComponentModel {
   }
 
   /** The children under "components" in document order; none or null gives an empty list. */
-  protected static readChildren(json: JsonObject): readonly (ComponentModel | null)[] {
-    return readComponentList(json) ?? Object.freeze([]);
+  protected static readChildren(json: JsonObject, nesting: Nesting = OUTSIDE_PAGE): readonly (ComponentModel | null)[] {
+    return readComponentList(json, nesting.inner()) ?? Object.freeze([]);
   }
 }
 
 /**
  * The components under "components", each through the component factory in order (an image of
- * no known kind stays as a null entry); null when the key is absent or null.
+ * no known kind stays as a null entry); null when the key is absent or null. `nesting` is the
+ * level the listed components stand at.
  */
-export function readComponentList(json: JsonObject): readonly (ComponentModel | null)[] | null {
-  const items = readObjectList(json, 'components', (item) => ComponentModel.fromJson(item));
+export function readComponentList(json: JsonObject, nesting: Nesting = OUTSIDE_PAGE): readonly (ComponentModel | null)[] | null {
+  const items = readObjectList(json, 'components', (item) => ComponentModel.fromJson(item, nesting));
   return items === null ? null : Object.freeze(items);
 }

@@ -7,6 +7,7 @@ import { CustomFormComponentRadioFieldModel } from './custom_form_component_radi
 import { CustomFormComponentTextFieldModel } from './custom_form_component_text_field_model';
 import { CustomFormComponentTimeFieldModel } from './custom_form_component_time_field_model';
 import { InvalidFormFieldType, MissingFormFieldType } from './custom_form_field_errors';
+import { OUTSIDE_PAGE, type Nesting } from './nesting';
 
 /**
  * One question of a custom form, read from the content document. The kinds implement this base
@@ -22,8 +23,11 @@ export abstract class CustomFormComponentFieldModel {
   /** A new input configuration on every call. */
   abstract generateFormInputConfig(): FormInputConfig;
 
-  /** Reads one item of a form's "formFields" as the kind its "type" names (exact, case-sensitive). */
-  static fromJson(json: JsonObject): CustomFormComponentFieldModel {
+  /**
+   * Reads one item of a form's "formFields" as the kind its "type" names (exact, case-sensitive);
+   * `nesting` names the page for a field whose values nest too deep.
+   */
+  static fromJson(json: JsonObject, nesting: Nesting = OUTSIDE_PAGE): CustomFormComponentFieldModel {
     // A "type" that is not a text fails the read like any key of the wrong JSON type.
     const type = readText(json, 'type');
     if (type === null) throw new MissingFormFieldType();
@@ -37,7 +41,7 @@ export abstract class CustomFormComponentFieldModel {
       case 'TIME':
         return CustomFormComponentTimeFieldModel.fromJson(json);
       case 'RADIO':
-        return CustomFormComponentRadioFieldModel.fromJson(json);
+        return CustomFormComponentRadioFieldModel.fromJson(json, nesting);
       default:
         throw new InvalidFormFieldType();
     }

@@ -4,6 +4,7 @@ import { RadioFormInputConfig } from '@app/widgets/custom_form/form_input_config
 
 import type { CustomFormComponentFieldModel } from './custom_form_component_field_model';
 import { checkRequiredKeys, readFieldName } from './custom_form_field_errors';
+import { OUTSIDE_PAGE, type Nesting } from './nesting';
 
 const TYPE_NAME = 'CustomFormComponentRadioFieldModel';
 
@@ -20,7 +21,7 @@ export class CustomFormComponentRadioFieldModel implements CustomFormComponentFi
     Object.freeze(this);
   }
 
-  static fromJson(json: JsonObject): CustomFormComponentRadioFieldModel {
+  static fromJson(json: JsonObject, nesting: Nesting = OUTSIDE_PAGE): CustomFormComponentRadioFieldModel {
     checkRequiredKeys(json, ['name'], TYPE_NAME);
     // A required question with an empty option list could never be answered. Without "values"
     // (or with null) the question is read and simply offers no options. The check comes before
@@ -33,6 +34,7 @@ export class CustomFormComponentRadioFieldModel implements CustomFormComponentFi
     const name = readFieldName(json, TYPE_NAME);
     const isRequiredField = readBool(json, 'isRequiredField', wrongType) ?? false;
     const listed = readList(json, 'values', wrongType);
+    if (listed !== null) nesting.checkValues(listed);
     // Every item, of whatever JSON kind, becomes its text form.
     return new CustomFormComponentRadioFieldModel(name, isRequiredField, listed === null ? [] : listed.map(jsonTextForm));
   }

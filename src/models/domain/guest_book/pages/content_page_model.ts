@@ -3,6 +3,7 @@ import { MissingField } from '@app/tools/json_validator';
 import { AddressModel } from '@app/models/domain/address_model';
 import type { ComponentModel } from '../components/component_model';
 import { readComponentList } from '../components/component_with_children';
+import { Nesting } from '../components/nesting';
 import { enumValueNamed } from '@core/enum/enum_names';
 import { ContentPageHeaderType, contentPageHeaderTypes } from './content_page_header_type';
 import { PageModel } from './page_model';
@@ -48,7 +49,7 @@ export class ContentPageModel extends PageModel {
       if (readShowMap(showMapValue)) headerType = ContentPageHeaderType.MAP;
     }
 
-    const components = readComponentList(json);
+    const components = readComponentList(json, new Nesting(id).inner());
     return new ContentPageModel(id, line1, line2, line3, icon, image, address, headerType, headerText, components);
   }
 

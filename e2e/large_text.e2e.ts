@@ -21,7 +21,8 @@ for (const setting of [LARGE_TEXT, NARROW_PHONE]) {
         await expect(current(page, 'hotel_select_tile')).not.toHaveText('Find Your Velmora');
         await expectDashboardLaidOut(page, `dashboard_${hotel}`, setting);
       }
-      // A stay with its key tile, once the demonstration key has come.
+      // A stay at Lisbon with its key tile, once the demonstration key has come.
+      await selectHotel(page, 'velmora-lisbon');
       await startCheckedInStay(page);
       await expect(current(page, 'key_tile')).toContainText('Room', { timeout: 8000 });
       await expectDashboardLaidOut(page, 'dashboard_stay', setting);

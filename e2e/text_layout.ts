@@ -11,18 +11,22 @@ export type PhoneSetting = typeof LARGE_TEXT;
 /** Mobile emulation at the setting's size; the text scale applies to every document the page loads. */
 export function usePhone(setting: PhoneSetting): void {
   test.use({ viewport: { width: setting.width, height: setting.height }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
-  // The root carries the scale in the served page itself, so the first layout already has it.
+  // The root carries the scale from the moment the page's root element exists, before its scripts run.
   test.beforeEach(async ({ page }) => {
-    await page.route(
-      (url) => !url.pathname.includes('.'),
-      async (route) => {
-        if (route.request().resourceType() !== 'document') return route.fallback();
-        const response = await route.fetch();
-        const scale = `text-size-adjust: ${setting.textScale}%; -webkit-text-size-adjust: ${setting.textScale}%`;
-        const body = (await response.text()).replace(/<html([^>]*)>/, `<html$1 style="${scale}">`);
-        await route.fulfill({ response, body });
-      },
-    );
+    await page.addInitScript((scale) => {
+      const apply = () => {
+        const root = document.documentElement;
+        if (root == null) return false;
+        root.style.setProperty('text-size-adjust', `${scale}%`);
+        root.style.setProperty('-webkit-text-size-adjust', `${scale}%`);
+        return true;
+      };
+      if (!apply()) {
+        new MutationObserver((_records, observer) => {
+          if (apply()) observer.disconnect();
+        }).observe(document, { childList: true });
+      }
+    }, setting.textScale);
   });
 }
 
@@ -60,14 +64,17 @@ export async function textLayoutFaults(root: Locator): Promise<TextFault[]> {
     function clipOf(element: Element): { clip: Box; sideways: boolean; hidden: boolean } {
       let clip: Box = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
       let sideways = false;
+      let scrolled = false;
       let hidden = false;
       for (let node = element.parentElement; node; node = node.parentElement) {
         const style = getComputedStyle(node);
         if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) < 0.05) hidden = true;
         const rect = node.getBoundingClientRect();
-        if (clips(style.overflowX)) clip = { ...clip, left: Math.max(clip.left, rect.left), right: Math.min(clip.right, rect.right) };
-        if (clips(style.overflowY)) clip = { ...clip, top: Math.max(clip.top, rect.top), bottom: Math.min(clip.bottom, rect.bottom) };
+        // Boxes around a scroller clip the scroller, not what the guest scrolls to inside it.
+        if (!sideways && clips(style.overflowX)) clip = { ...clip, left: Math.max(clip.left, rect.left), right: Math.min(clip.right, rect.right) };
+        if (!scrolled && clips(style.overflowY)) clip = { ...clip, top: Math.max(clip.top, rect.top), bottom: Math.min(clip.bottom, rect.bottom) };
         if (scrolls(style.overflowX) && node.scrollWidth > node.clientWidth) sideways = true;
+        if (scrolls(style.overflowY) && node.scrollHeight > node.clientHeight) scrolled = true;
         if (node === document.body) break;
       }
       return { clip, sideways, hidden };
@@ -96,9 +103,14 @@ export async function textLayoutFaults(root: Locator): Promise<TextFault[]> {
       if (style.visibility === 'hidden' || Number(style.opacity) < 0.05) continue;
       const { clip, sideways, hidden } = clipOf(element);
       if (hidden) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      // Word by word: a space that hangs past the end of a wrapped line is not a cut.
+      const rects: DOMRect[] = [];
+      for (const word of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        rects.push(...[...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0));
+      }
       if (rects.length === 0) continue;
       // A text that its clipping box hides entirely is not on screen (a neighbouring tab's page).
       if (rects.every((r) => isEmpty(intersect(r, clip)))) continue;

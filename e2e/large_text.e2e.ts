@@ -1,10 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
-import { current, openLoginTile, selectHotel, startCheckedInStay, watchErrors } from './journey';
+import { JOURNEY_GUEST, current, openLoginTile, selectHotel, signInByStorage, startCheckedInStay, watchErrors } from './journey';
 import { LARGE_TEXT, NARROW_PHONE, expectTextsLaidOut, usePhone } from './text_layout';
 
 async function expectDashboardLaidOut(page: Page, screen: string, setting: typeof LARGE_TEXT): Promise<void> {
   await expect(current(page, 'dashboard_page')).toBeVisible();
   await expectTextsLaidOut(page, current(page, 'dashboard_page'), screen, setting);
+}
+
+const LONG_EMAIL = 'ana.maria.sousa.de.oliveira@guests.velmora-hotels.example.com';
+
+async function expectAccountPageLaidOut(page: Page, email: string, screen: string, setting: typeof LARGE_TEXT): Promise<void> {
+  await openLoginTile(page);
+  const profile = current(page, 'guest_account_page');
+  const address = profile.getByTestId('guest_account_email');
+  await expect(address).toHaveText(email);
+  // Settled on its one line once it has shrunk as far as it needs to (or may).
+  await expect(address).toHaveCSS('text-overflow', 'ellipsis');
+  await expectTextsLaidOut(page, profile, screen, setting);
 }
 
 for (const setting of [LARGE_TEXT, NARROW_PHONE]) {
@@ -35,10 +47,11 @@ for (const setting of [LARGE_TEXT, NARROW_PHONE]) {
       await openLoginTile(page);
       await current(page, 'submit_guest_login_page').click();
       await expect(page.getByTestId('guest_login_page')).toHaveCount(0);
-      await openLoginTile(page);
-      const profile = current(page, 'guest_account_page');
-      await expect(profile.getByTestId('guest_account_email')).toHaveText('demo@velmora.example.com');
-      await expectTextsLaidOut(page, profile, 'account_page', setting);
+      await expectAccountPageLaidOut(page, 'demo@velmora.example.com', 'account_page', setting);
+      // An address too long for its least size.
+      await current(page, 'app_bar_back').click();
+      await signInByStorage(page, { ...JOURNEY_GUEST, email: LONG_EMAIL });
+      await expectAccountPageLaidOut(page, LONG_EMAIL, 'account_page_long_email', setting);
       expect(errors).toEqual([]);
     });
   });

@@ -44,7 +44,8 @@ describe('large text: only whole lines under the title, the last one ending in t
     ['room for two and a half lines shows two', 2.5 * line, 2],
     ['room for one line shows one', line, 1],
     ['a hair short of two lines shows one', 2 * line - 1, 1],
-    ['no room for a whole line shows none', line - 1, 0],
+    ['less than a line, but one fits with the tile’s inset below: one', line - 5, 1],
+    ['not even with the inset: none', line - 20, 0],
   ])('%s', async (_name, room, lines) => {
     await renderWithApp(<Tile title="Guide" description={'A long description '.repeat(20)} />, theme());
     act(() => fireEvent(screen.getByTestId('tile_description_room'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: room } } }));

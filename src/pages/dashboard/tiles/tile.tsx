@@ -72,10 +72,14 @@ export function TileTitleText({ text, colour }: { text: string; colour?: ArgbCol
 
 const DESCRIPTION_MAX_LINES = 3;
 
-/** How many whole lines of this height fit the room, up to the description's three. */
-export function descriptionLines(room: number | null, lineHeight: number): number {
+/**
+ * How many whole lines of this height fit the room, up to the description's three. When not even
+ * one fits, one line may take the tile's spare edge below, so the description still shows a start.
+ */
+export function descriptionLines(room: number | null, lineHeight: number, spare = 0): number {
   if (room === null || lineHeight <= 0) return DESCRIPTION_MAX_LINES;
-  return Math.max(0, Math.min(DESCRIPTION_MAX_LINES, Math.floor((room + 0.5) / lineHeight)));
+  const lines = Math.max(0, Math.min(DESCRIPTION_MAX_LINES, Math.floor((room + 0.5) / lineHeight)));
+  return lines === 0 && room + spare + 0.5 >= lineHeight ? 1 : lines;
 }
 
 /**
@@ -83,14 +87,23 @@ export function descriptionLines(room: number | null, lineHeight: number): numbe
  * text leaves less room, the last one shown ending in an ellipsis. The tile's square would
  * otherwise cut a line through the middle.
  */
-export function TileDescriptionText({ text, colour }: { text: string; colour?: ArgbColour | null }): React.JSX.Element {
+export function TileDescriptionText({
+  text,
+  colour,
+  spare = 0,
+}: {
+  text: string;
+  colour?: ArgbColour | null;
+  /** Room below the description's own (the tile's inset) that one line may use when nothing else fits. */
+  spare?: number;
+}): React.JSX.Element {
   const sizes = useWatched(SizeConfigModel);
   const textScale = useTextScale();
   const [room, setRoom] = useState<number | null>(null);
   const textColour = css(colour ?? CustomTheme.of().tileStyle?.textColour);
   const fontSize = sizes.responsiveFontSize?.fontSize_14 ?? 14;
   const lineHeight = lineHeightFor(fontSize);
-  const lines = descriptionLines(room, lineHeight * textScale);
+  const lines = descriptionLines(room, lineHeight * textScale, spare);
   return (
     <View testID="tile_description_room" style={styles.descriptionRoom} onLayout={(event) => setRoom(event.nativeEvent.layout.height)}>
       {lines > 0 ? (
@@ -124,7 +137,7 @@ export function Tile({ testID, icon, title, description, onTapCallback, backgrou
       <View style={styles.half}>
         <TileTitleText text={title} colour={textColour} />
         <View style={{ height: gap }} />
-        {description != null ? <TileDescriptionText text={description} colour={textColour} /> : null}
+        {description != null ? <TileDescriptionText text={description} colour={textColour} spare={inset} /> : null}
       </View>
     </View>
   );

@@ -22,15 +22,16 @@ function measureTextScale(): number | null {
 // One measurement per window size, shared by every text that asks.
 let measured: { key: string; scale: number } | null = null;
 
+function textScaleFor(key: string): number {
+  if (measured?.key === key) return measured.scale;
+  const scale = measureTextScale();
+  if (scale === null) return 1;
+  measured = { key, scale };
+  return scale;
+}
+
 export function useTextScale(): number {
   const { width, height } = useWindowDimensions();
   // The setting can change with the window (a phone turned, a browser zoomed).
-  return useMemo(() => {
-    const key = `${width}x${height}`;
-    if (measured?.key === key) return measured.scale;
-    const scale = measureTextScale();
-    if (scale === null) return 1;
-    measured = { key, scale };
-    return scale;
-  }, [width, height]);
+  return useMemo(() => textScaleFor(`${width}x${height}`), [width, height]);
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { createFakeBooking } from '@app/fakes/fake_booking_service_client';
 import { locator } from '@app/locator';
 import { AuthState } from '@app/models/auth_state';
@@ -10,6 +11,8 @@ import { deferred } from '../../../test/booking_domain_harness';
 import { ScriptedAuthenticationClient } from '../../../test/fakes/scripted_authentication_client';
 import { setTestWindow } from '../../../test/window_size';
 import { GuestAccountPage, LOGOUT_PROMPT } from './guest_account_page';
+import { lineHeightFor } from '@app/widgets/text/auto_size_text';
+import { EMAIL_MIN_FONT_SIZE } from './widgets/guest_account_header';
 import { NAME_CHANGE_FAILED_MESSAGE } from './widgets/guest_account_name_change_form';
 
 let consoleLog: jest.SpyInstance;
@@ -133,7 +136,8 @@ describe('logging out', () => {
   test('signed out elsewhere while open: the page redraws empty; "Logout" tells no service and still goes home', async () => {
     const { auth, client, shell, app } = await openProfile();
     await act(async () => app.objects.authenticationService.logout());
-    expect([text('guest_account_email'), text('noNameText')]).toEqual(['', 'Name not yet provided']);
+    // The empty address keeps its line as a blank.
+    expect([text('guest_account_email'), text('noNameText')]).toEqual([' ', 'Name not yet provided']);
     await openSheet();
     await press('logout-confirm-button');
     expect(client!.calls).toEqual([]);
@@ -150,4 +154,26 @@ test('the terms and the privacy policy open above the profile', async () => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' })));
   await waitFor(() => expect(shell.currentRouteName()).toBe('PRIVACY_POLICY_PAGE'));
   expect(shell.routeNames()).toEqual(['GUEST_ACCOUNT_PAGE', 'PRIVACY_POLICY_PAGE']);
+});
+
+describe('the e-mail on one line', () => {
+  const email = () => screen.getByTestId('guest_account_email');
+  const emailSize = () => StyleSheet.flatten(email().props.style).fontSize as number;
+  /** Lays the address out as the device draws it (its text size included) over this many lines. */
+  const layOutEmail = (lines: number) =>
+    act(() =>
+      fireEvent(email(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: lines * lineHeightFor(emailSize()) * Dimensions.get('window').fontScale } },
+      }),
+    );
+
+  test.each([
+    ['an address that fits keeps its size', 'ana@example.com', [1], 20],
+    ['a longer one shrinks until it fits', 'ana.maria.sousa@velmora.example.com', [2, 2, 1], 18],
+    ['one too long for the least size ends in an ellipsis', 'ana.maria.sousa.de.oliveira@velmora-hotels.example.com', Array(8).fill(2), EMAIL_MIN_FONT_SIZE],
+  ])('%s', async (_name, address, layouts, size) => {
+    await openProfile({ guest: new UserAccountModel({ email: address, token: 'guest-token' }) });
+    for (const lines of layouts) layOutEmail(lines);
+    expect([email().props.children, emailSize(), email().props.numberOfLines]).toEqual([address, size, 1]);
+  });
 });

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { useTextScale } from '@app/platform/text_scale/text_scale';
 
 /** Lines are set at this multiple of the font size, so a measured height tells the line count. */
 export const LINE_HEIGHT_FACTOR = 1.2;
@@ -22,11 +23,13 @@ type Fit = { key: string; size: number; settled: boolean };
 /**
  * A text that shrinks in steps of 1 until it fits `maxLines`, never below `minFontSize`. Each
  * step is measured by layout: the text is laid out without a line limit, and its height against
- * the line height says whether it fits. Once it fits (or cannot shrink) the line limit applies.
+ * the line height (as the device's text size draws it) says whether it fits. Once it fits (or
+ * cannot shrink) the line limit applies.
  */
 export function AutoSizeText({ text, fontSize, minFontSize = 12, maxLines = 2, style, testID }: AutoSizeTextProps): React.JSX.Element {
   const [width, setWidth] = useState<number | null>(null);
-  const key = `${width ?? ''}|${fontSize}|${text}`;
+  const textScale = useTextScale();
+  const key = `${width ?? ''}|${fontSize}|${textScale}|${text}`;
   const [fit, setFit] = useState<Fit>({ key, size: fontSize, settled: false });
   // A new text, size or width starts the fitting again from the largest size.
   const current: Fit = fit.key === key ? fit : { key, size: fontSize, settled: false };
@@ -38,7 +41,7 @@ export function AutoSizeText({ text, fontSize, minFontSize = 12, maxLines = 2, s
   };
   const onTextLayout = (event: LayoutChangeEvent) => {
     if (current.settled) return;
-    const tooTall = event.nativeEvent.layout.height > maxLines * lineHeight + 0.5;
+    const tooTall = event.nativeEvent.layout.height > maxLines * lineHeight * textScale + 0.5;
     const size = Math.max(minFontSize, current.size - 1);
     setFit(tooTall && current.size > minFontSize ? { key, size, settled: false } : { ...current, settled: true });
   };

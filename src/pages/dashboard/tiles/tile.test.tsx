@@ -7,6 +7,7 @@ import { widgetTheme } from '../../../../test/widget_theme';
 import { setTestWindow } from '../../../../test/window_size';
 import { DashboardImageTile } from './dashboard_image_tile';
 import { LoadingTile } from './loading_tile';
+import { lineHeightFor } from '@app/widgets/text/auto_size_text';
 import { Tile } from './tile';
 
 // A 393 × 738 portrait phone: widthMultiplier 3.93, textMultiplier 7.38.
@@ -32,6 +33,25 @@ test.each([
   expect(line.props.children).toBe(shown);
   expect([line.props.numberOfLines, line.props.ellipsizeMode]).toEqual([3, 'tail']);
   expect(styleOf(line)).toMatchObject({ fontWeight: '400', letterSpacing: -0.6 });
+});
+
+describe('large text: only whole lines under the title, the last one ending in the ellipsis', () => {
+  // Texts at 1.5x: one description line is drawn at 1.5 times its line height.
+  beforeEach(() => setTestWindow(393, 738, 1.5));
+  const line = lineHeightFor(1.89 * 7.38) * 1.5;
+  test.each([
+    ['room for four lines still shows three', 4 * line, 3],
+    ['room for two and a half lines shows two', 2.5 * line, 2],
+    ['room for one line shows one', line, 1],
+    ['a hair short of two lines shows one', 2 * line - 1, 1],
+    ['less than a line, but one fits with the tile’s inset below: one', line - 5, 1],
+    ['not even with the inset: none', line - 20, 0],
+  ])('%s', async (_name, room, lines) => {
+    await renderWithApp(<Tile title="Guide" description={'A long description '.repeat(20)} />, theme());
+    act(() => fireEvent(screen.getByTestId('tile_description_room'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: room } } }));
+    const shown = screen.queryByTestId('tile_description');
+    expect(shown === null ? 0 : [shown.props.numberOfLines, shown.props.ellipsizeMode]).toEqual(lines === 0 ? 0 : [lines, 'tail']);
+  });
 });
 
 test.each([

@@ -1,12 +1,14 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useWatched } from '@core/scope/scope';
 import type { IconData } from '@app/custom_icons/velmora_icons';
 import type { ArgbColour } from '@app/models/config/custom_theme_model';
 import { SizeConfigModel } from '@app/models/config/size_config_model';
+import { useTextScale } from '@app/platform/text_scale/text_scale';
 import { colorToCss } from '@app/tools/theming_tools';
 import { AppIcon } from '@app/widgets/icons/app_icon';
 import { runTapCallback } from '@app/widgets/buttons/run_tap_callback';
+import { lineHeightFor } from '@app/widgets/text/auto_size_text';
 import { CustomTheme, themedCornerRadius } from '@app/widgets/theme/custom_theme';
 
 export type TileProps = {
@@ -68,19 +70,54 @@ export function TileTitleText({ text, colour }: { text: string; colour?: ArgbCol
   );
 }
 
-export function TileDescriptionText({ text, colour }: { text: string; colour?: ArgbColour | null }): React.JSX.Element {
+const DESCRIPTION_MAX_LINES = 3;
+
+/**
+ * How many whole lines of this height fit the room, up to the description's three. When not even
+ * one fits, one line may take the tile's spare edge below, so the description still shows a start.
+ */
+export function descriptionLines(room: number | null, lineHeight: number, spare = 0): number {
+  if (room === null || lineHeight <= 0) return DESCRIPTION_MAX_LINES;
+  const lines = Math.max(0, Math.min(DESCRIPTION_MAX_LINES, Math.floor((room + 0.5) / lineHeight)));
+  return lines === 0 && room + spare + 0.5 >= lineHeight ? 1 : lines;
+}
+
+/**
+ * The description takes the room left under the title: at most three lines, fewer when large
+ * text leaves less room, the last one shown ending in an ellipsis. The tile's square would
+ * otherwise cut a line through the middle.
+ */
+export function TileDescriptionText({
+  text,
+  colour,
+  spare = 0,
+}: {
+  text: string;
+  colour?: ArgbColour | null;
+  /** Room below the description's own (the tile's inset) that one line may use when nothing else fits. */
+  spare?: number;
+}): React.JSX.Element {
   const sizes = useWatched(SizeConfigModel);
+  const textScale = useTextScale();
+  const [room, setRoom] = useState<number | null>(null);
   const textColour = css(colour ?? CustomTheme.of().tileStyle?.textColour);
+  const fontSize = sizes.responsiveFontSize?.fontSize_14 ?? 14;
+  const lineHeight = lineHeightFor(fontSize);
+  const lines = descriptionLines(room, lineHeight * textScale, spare);
   return (
-    <Text
-      testID="tile_description"
-      numberOfLines={3}
-      ellipsizeMode="tail"
-      style={[styles.description, { fontSize: sizes.responsiveFontSize?.fontSize_14, color: textColour }]}
-    >
-      {/* An empty text would take no height; the blank line keeps its place. */}
-      {text === '' ? ' ' : text}
-    </Text>
+    <View testID="tile_description_room" style={styles.descriptionRoom} onLayout={(event) => setRoom(event.nativeEvent.layout.height)}>
+      {lines > 0 ? (
+        <Text
+          testID="tile_description"
+          numberOfLines={lines}
+          ellipsizeMode="tail"
+          style={[styles.description, { fontSize, lineHeight, color: textColour }]}
+        >
+          {/* An empty text would take no height; the blank line keeps its place. */}
+          {text === '' ? ' ' : text}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
@@ -100,7 +137,7 @@ export function Tile({ testID, icon, title, description, onTapCallback, backgrou
       <View style={styles.half}>
         <TileTitleText text={title} colour={textColour} />
         <View style={{ height: gap }} />
-        {description != null ? <TileDescriptionText text={description} colour={textColour} /> : null}
+        {description != null ? <TileDescriptionText text={description} colour={textColour} spare={inset} /> : null}
       </View>
     </View>
   );
@@ -133,5 +170,6 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignSelf: 'stretch', alignItems: 'flex-start' },
   iconRow: { flexDirection: 'row', justifyContent: 'flex-start' },
   title: { fontWeight: '700' },
+  descriptionRoom: { flex: 1, alignSelf: 'stretch' },
   description: { fontWeight: '400', letterSpacing: -0.6 },
 });

@@ -33,11 +33,16 @@ export function transactionTabs(transactions: DuduvozLoyaltyTransactionModel[]):
 
 // The last header is a little wider than the others.
 const HEADER_WIDTH_DIVISORS = [5, 5, 4.2];
+// Room beside a label that has widened its header.
+const HEADER_LABEL_INSET = 8;
 
-/** A tab's label, centred in a box of the header's size. */
+/**
+ * A tab's label, centred in a box of the header's size. A label that large text makes wider than
+ * the box widens it (the tab bar scrolls), so neighbouring labels never meet.
+ */
 export function DuduvozLoyaltyTabHeader({ height, width, label, color }: { height: number; width: number; label: string; color?: string }) {
   return (
-    <View style={[styles.header, { height, width }]}>
+    <View testID={`loyalty_tab_header_${label}`} style={[styles.header, { height, minWidth: width }]}>
       <Text style={[styles.headerText, color ? { color } : null]}>{label}</Text>
     </View>
   );
@@ -131,7 +136,7 @@ const styles = StyleSheet.create({
   pages: { flex: 1, overflow: 'hidden' },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', paddingHorizontal: 0, paddingVertical: 0, minHeight: 0 },
-  header: { alignItems: 'center', justifyContent: 'center' },
+  header: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: HEADER_LABEL_INSET },
   headerText: { fontSize: 14, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
   rowText: { fontSize: 16 },

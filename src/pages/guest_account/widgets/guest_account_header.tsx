@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useWatched } from '@core/scope/scope';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
@@ -7,11 +7,15 @@ import { colorToCss } from '@app/tools/theming_tools';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
 import { AppIcon } from '@app/widgets/icons/app_icon';
 import { edgeInsets } from '@app/widgets/layout/edge_insets';
+import { AutoSizeText } from '@app/widgets/text/auto_size_text';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { GuestAccountDisplayNameText } from './guest_account_display_name_text';
 import { GuestAccountNameChangeForm } from './guest_account_name_change_form';
 
 const HEADER_PADDING = edgeInsets.only({ left: 32, top: 32, right: 32, bottom: 16 });
+const EMAIL_FONT_SIZE = 20;
+/** A long address shrinks to fit its one line down to this, then ends in an ellipsis. */
+export const EMAIL_MIN_FONT_SIZE = 14;
 
 /** The guest's e-mail and display name, with the form that changes the name in its place. */
 export function GuestAccountHeader(): React.JSX.Element {
@@ -24,9 +28,14 @@ export function GuestAccountHeader(): React.JSX.Element {
       <View style={styles.column}>
         <AppIcon icon={VelmoraIcons.fromString('profile')} size={48} color={css} />
         <View style={styles.gap} />
-        <Text testID="guest_account_email" style={[styles.email, css != null ? { color: css } : null]}>
-          {authenticationStateModel.currentUser?.email ?? ''}
-        </Text>
+        <AutoSizeText
+          testID="guest_account_email"
+          text={authenticationStateModel.currentUser?.email ?? ''}
+          fontSize={EMAIL_FONT_SIZE}
+          minFontSize={EMAIL_MIN_FONT_SIZE}
+          maxLines={1}
+          style={[styles.email, css != null ? { color: css } : null]}
+        />
         <View style={styles.gap} />
         <View style={styles.nameArea}>
           {showForm ? (
@@ -43,6 +52,6 @@ export function GuestAccountHeader(): React.JSX.Element {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   gap: { height: 32 },
-  email: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  email: { fontWeight: '700', textAlign: 'center' },
   nameArea: { minHeight: 116, alignSelf: 'stretch' },
 });

@@ -28,10 +28,13 @@ test('development: the page is titled; login, account, booking and key informati
   await expect(page).toHaveTitle('Velmora Hotels');
   await expectAccessible(page, 'development_dashboard');
 
+  // Signed out, this build's login tile opens the registration first.
   await openLoginTile(page);
+  await expect(current(page, 'login_text_button')).toBeVisible();
+  await expectAccessible(page, 'development_register');
+  await current(page, 'login_text_button').click();
   await expect(current(page, 'submit_guest_login_page')).toBeVisible();
   await expectAccessible(page, 'development_login');
-  await current(page, 'login_text_button').click();
   await current(page, 'email').fill(SEEDED.email);
   await current(page, 'password').fill(SEEDED.password);
   await current(page, 'submit_guest_login_page').click();

@@ -8,16 +8,24 @@ test('the page is titled with the group’s app name', async ({ page }) => {
   await expect(page).toHaveTitle('Velmora Hotels');
 });
 
-test('demo: the dashboard, hotel list, guest book, list, content and contact pages pass the audit', async ({ page }) => {
+test('demo: the first dashboard, the hotel list and a contact page pass the audit', async ({ page }) => {
   await page.goto('/');
   await expect(current(page, 'contact_tile')).toBeVisible();
   await expectAccessible(page, 'demo_dashboard_first_start');
-
   await current(page, 'hotel_select_tile').click();
   await expect(page.getByRole('heading', { name: 'Find Your Velmora' })).toBeVisible();
   await expectAccessible(page, 'demo_hotel_list');
-  await current(page, 'select_hotel_velmora-lisbon').click();
-  await expect(page.getByTestId('select_hotel_page')).toHaveCount(0);
+  await current(page, 'app_bar_back').click();
+
+  await current(page, 'contact_tile').click();
+  await current(page, 'select_hotel_page').getByRole('button', { name: 'Velmora Tokyo', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Contact us' })).toBeVisible();
+  await expectAccessible(page, 'demo_contact_page');
+});
+
+test('demo: a hotel’s dashboard, guest book, list and content pages pass the audit', async ({ page }) => {
+  await page.goto('/');
+  await selectHotel(page, 'velmora-lisbon');
   await expectAccessible(page, 'demo_dashboard_lisbon');
 
   await openGuestBook(page);
@@ -33,12 +41,6 @@ test('demo: the dashboard, hotel list, guest book, list, content and contact pag
   await current(page, 'list_item_lisbon-contact').click();
   await expect(current(page, 'social_component')).toBeVisible();
   await expectAccessible(page, 'demo_content_contact');
-
-  await page.goto('/');
-  await current(page, 'contact_tile').click();
-  await current(page, 'select_hotel_page').getByRole('button', { name: 'Velmora Tokyo', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Contact us' })).toBeVisible();
-  await expectAccessible(page, 'demo_contact_page');
 });
 
 test('demo: the login, account and booking pages pass the audit', async ({ page }) => {

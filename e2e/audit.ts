@@ -23,7 +23,10 @@ function keep(screen: string, all: Finding[]): void {
   fs.writeFileSync(`e2e/artifacts/audit/${screen}.json`, JSON.stringify(all, null, 2));
 }
 
-/** Fails on any serious or critical violation of the screen now shown. */
+/**
+ * Fails on any serious or critical violation of the screen now shown, and on any text in view
+ * below WCAG AA contrast.
+ */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // Let transitions settle: a sliding page has no final colours yet.
   await page.waitForTimeout(400);
@@ -32,6 +35,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   keep(screen, all);
   // Soft: one run names every screen that fails, not only the first.
   expect.soft(all.filter((f) => BLOCKING.has(f.impact)), `${screen}: serious or critical accessibility violations`).toEqual([]);
+  await expectReadable(page, screen);
 }
 
 type Probe = { text: string; colour: string; large: boolean; rect: { x: number; y: number; width: number; height: number } };

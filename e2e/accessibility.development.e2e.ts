@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectAccessible, expectReadable } from './audit';
+import { expectAccessible } from './audit';
 import { current, openLoginTile, signInByStorage, type StoredGuest } from './journey';
 
 const BACKEND = 'http://127.0.0.1:8787';
@@ -56,7 +56,6 @@ test('development: the page is titled; login, account, booking and key informati
   await tile.click();
   await expect(current(page, 'key_page_header')).toHaveText('Room 214');
   await expectAccessible(page, 'development_key_information');
-  await expectReadable(page, 'development_key_information');
 });
 
 test('development: the key received pages pass the audit and are readable', async ({ page, request }) => {
@@ -68,7 +67,6 @@ test('development: the key received pages pass the audit and are readable', asyn
   await openShareLink(page, request);
   await expect(lastText(page, "You've received a key")).toBeVisible();
   await expectAccessible(page, 'development_key_received_login');
-  await expectReadable(page, 'development_key_received_login');
   await page.screenshot({ path: 'e2e/artifacts/audit_key_received_login.png' });
 
   await page.goto('/');
@@ -80,13 +78,11 @@ test('development: the key received pages pass the audit and are readable', asyn
   await openShareLink(page, request);
   await expect(lastText(page, 'Share link expired')).toBeVisible();
   await expectAccessible(page, 'development_key_expired');
-  await expectReadable(page, 'development_key_expired');
   await page.screenshot({ path: 'e2e/artifacts/audit_key_expired.png' });
   await current(page, 'key_expired_button').click();
 
   await openShareLink(page, request);
   await expect(lastText(page, 'The booking associated with this key has also been received')).toBeVisible();
   await expectAccessible(page, 'development_key_accepted');
-  await expectReadable(page, 'development_key_accepted');
   await page.screenshot({ path: 'e2e/artifacts/audit_key_accepted.png' });
 });

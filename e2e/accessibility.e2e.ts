@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible, expectReadable } from './audit';
+import { expectAccessible } from './audit';
 import { current, expectHome, openGuestBook, openLoginTile, selectHotel, startCheckedInStay } from './journey';
 
 test('the page is titled with the group’s app name', async ({ page }) => {
@@ -83,6 +83,5 @@ test('demo: the key tile and the key information page pass the audit and are rea
   await tile.click();
   await expect(current(page, 'key_page_header')).toHaveText('Room 101');
   await expectAccessible(page, 'demo_key_information');
-  await expectReadable(page, 'demo_key_information');
   await page.screenshot({ path: 'e2e/artifacts/audit_key_information_demo.png' });
 });

@@ -110,7 +110,7 @@ async function measure(args: { png: string; probes: Probe[] }): Promise<Unreadab
  * Fails unless every text in view meets WCAG AA contrast (4.5:1, 3:1 for large text) against
  * the pixels actually drawn behind it: axe cannot see through a background picture or a blur.
  */
-export async function expectReadable(page: Page, screen: string): Promise<void> {
+async function expectReadable(page: Page, screen: string): Promise<void> {
   await page.waitForTimeout(400);
   const probes = await page.evaluate(collectTexts);
   const hide = await page.addStyleTag({

@@ -23,7 +23,7 @@ test('a checked-in demo guest gets the key: waiting first, the ready door five s
   await expect(key.getByTestId('animation_lockIdle')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/door_key_ready.png' });
 
-  await key.getByRole('button', { name: 'Room Key, Put your phone next to the lock to open.' }).click();
+  await key.getByRole('button', { name: 'Room Key Put your phone next to the lock to open.' }).click();
   await expect(current(page, 'key_page_layout')).toContainText('Digital Door Key');
   await page.screenshot({ path: 'e2e/artifacts/door_key_information_page.png' });
   expect(errors).toEqual([]);

@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { reportUncaught } from '@core/async/unawaited';
 import { colorToCss } from './tools/theming_tools';
+import { locator } from './locator';
+import { ConfigModel } from './models/config/config_model';
 import { Scope, type TypeKey } from '@core/scope/scope';
 import { HttpClient } from '@core/services/http/http_client';
 import { LocalStorageService } from '@core/services/storage/local_storage_service';
@@ -358,6 +360,7 @@ export function AppShellWithBanners({
         navigator={objects.navigator}
         home={home}
         theme={shellTheme(props.customThemeModel)}
+        title={locator.get(ConfigModel).appName}
         onScreenView={(name) => void objects.analyticsClient.logScreenView(name)}
       />
       <PickerHost controller={objects.pickerSheets} />

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { reportUncaught } from '@core/async/unawaited';
 import { assetStore, type AssetStore } from '@app/platform/assets/asset_store';
 import { VELMORA_ICONS_FONT_FAMILY, type IconData } from './velmora_icons';
@@ -48,6 +48,12 @@ function useVelmoraIconsFont(): boolean {
   return loaded;
 }
 
+/**
+ * A browser reads the glyph as a private character of the page's text, and so into the name of
+ * the button around it; the phones already skip a text that is not accessible.
+ */
+export const HIDDEN_FROM_PAGE_TEXT = Platform.OS === 'web';
+
 export type VelmoraIconProps = {
   /** None draws an empty box of the same size. */
   icon: IconData | null | undefined;
@@ -67,6 +73,7 @@ export function VelmoraIcon({ icon, size = 24, color = '#000000DD', testID }: Ve
       testID={testID}
       accessible={false}
       importantForAccessibility="no"
+      aria-hidden={HIDDEN_FROM_PAGE_TEXT}
       allowFontScaling={false}
       style={[
         styles.glyph,

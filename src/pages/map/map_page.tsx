@@ -213,6 +213,7 @@ export function MapPage({ pageTitle, pageIds }: MapPageProps): React.JSX.Element
       <Scope type={MapPageBloc} value={bloc}>
         <View
           testID="map_page_body"
+          role="main"
           style={styles.body}
           onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
         >

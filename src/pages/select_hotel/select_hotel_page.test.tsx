@@ -36,7 +36,9 @@ test.each<[string, Record<string, unknown>, string | undefined, string, string[]
     stored: selected ? { savedIdKey: selected } : {},
   });
   expect(screen.getByRole('header')).toHaveTextContent(title);
-  expect(screen.getAllByRole('button').map((button: Host) => button.props.accessibilityLabel)).toEqual(['Harbour', 'Garden', 'Hill']);
+  for (const [index, name] of ['Harbour', 'Garden', 'Hill'].entries()) {
+    expect(screen.getAllByRole('button')[index]).toBe(screen.getByRole('button', { name }));
+  }
   expect(starred()).toEqual(stars);
 
   // Stored first, then handed on; the mark moves with the choice.

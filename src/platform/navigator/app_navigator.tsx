@@ -239,6 +239,8 @@ type AppShellProps = {
   /** Told the name of every named page route that becomes current. */
   onScreenView?: (name: string) => void;
   theme?: React.ComponentProps<typeof NavigationContainer>['theme'];
+  /** The web page's title on every screen: the app's name. */
+  title?: string | null;
 };
 
 function HomeScreen({ home: Home }: { home: React.ComponentType }): React.JSX.Element {
@@ -250,13 +252,13 @@ function HomeScreen({ home: Home }: { home: React.ComponentType }): React.JSX.El
 }
 
 /** The application shell: a native stack whose home is the dashboard, every other screen a page. */
-export function AppShell({ navigator, home, onScreenView, theme }: AppShellProps): React.JSX.Element {
+export function AppShell({ navigator, home, onScreenView, theme, title }: AppShellProps): React.JSX.Element {
   return (
     <NavigatorContext.Provider value={navigator}>
       <NavigationContainer
         ref={navigator.ref}
         theme={theme}
-        documentTitle={{ enabled: true, formatter: () => '' }}
+        documentTitle={{ enabled: true, formatter: () => title ?? '' }}
         onStateChange={(state) => {
           const name = navigator.routeBecameCurrent(state);
           if (name !== null) onScreenView?.(name);

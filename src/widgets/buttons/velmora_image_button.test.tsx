@@ -16,7 +16,9 @@ test('a tap anywhere on the card runs the callback; the card stands in its margi
   );
   const card = screen.getByTestId('hotel');
   expect(card.props.accessibilityRole).toBe('button');
-  expect(card.props.accessibilityLabel).toBe('Velmora Tokyo, Kōtō-ku');
+  // No label of its own: the name is its lines, as the guest reads them.
+  expect(card.props.accessibilityLabel).toBeUndefined();
+  expect(card).toHaveTextContent('Velmora TokyoKōtō-ku');
   expect(styleOf(card)).toMatchObject({
     marginTop: 9, marginLeft: 5, padding: 12, borderRadius: 12, backgroundColor: '#800008FF',
   });

@@ -34,12 +34,11 @@ export function VelmoraImageButton({
 }: VelmoraImageButtonProps): React.JSX.Element {
   const theme = CustomTheme.of();
   const textColour = theme.listItemStyle?.textColour;
-  const label = [line1, line2, line3].filter((line) => line != null && line !== '').join(', ');
   return (
     <Pressable
       testID={testID}
+      // Named by its lines, so the name is what the guest reads, in that order.
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onTapCallback != null ? () => runTapCallback(onTapCallback) : undefined}
       style={({ pressed }) => [
         marginStyle(margin ?? edgeInsets.zero),

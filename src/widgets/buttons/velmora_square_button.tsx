@@ -42,8 +42,8 @@ export function VelmoraSquareButton({
     <View style={[marginStyle(margin ?? edgeInsets.zero), getBoxShadowDecoration(theme)]}>
       <Pressable
         testID={testID}
+        // Named by its lines, so the name is what the guest reads, in that order.
         accessibilityRole="button"
-        accessibilityLabel={[line1 ?? '', showLine2 ? line2 : ''].filter((text) => text !== '').join(', ')}
         onPress={onTapCallback != null ? () => runTapCallback(onTapCallback) : undefined}
         style={[styles.row, { padding: padding.horizontal_16 }]}
       >

@@ -1,9 +1,11 @@
 import React, { useRef } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions, type View as ViewType } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type View as ViewType, type ViewProps } from 'react-native';
 import type { ImageSource } from '@app/models/app_content_state_model';
 import { BlurTarget } from '@app/platform/blur/backdrop_blur';
 import { toImageSourceProp } from '@app/widgets/images/image_source';
 import { BlurTargetContext } from './blur_target_context';
+
+export type BackgroundBoxRole = ViewProps['role'];
 
 type Layer = { kind: 'image'; source: ImageSource } | { kind: 'colour'; colour: string };
 
@@ -14,10 +16,13 @@ type Layer = { kind: 'image'; source: ImageSource } | { kind: 'colour'; colour: 
 export function BackgroundBox({
   testID,
   layer,
+  role,
   children,
 }: {
   testID: string;
   layer: Layer;
+  /** The landmark the box is, if any ("main" for a page's body). */
+  role?: BackgroundBoxRole;
   children?: React.ReactNode;
 }): React.JSX.Element {
   const { width, height } = useWindowDimensions();
@@ -25,6 +30,7 @@ export function BackgroundBox({
   return (
     <View
       testID={testID}
+      role={role}
       style={[
         styles.box,
         { width, height },

@@ -2,23 +2,25 @@ import React from 'react';
 import type { ArgbColour } from '@app/models/config/custom_theme_model';
 import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
-import { BackgroundBox } from './background_box';
+import { BackgroundBox, type BackgroundBoxRole } from './background_box';
 
 export const DEFAULT_BACKGROUND_COLOUR: ArgbColour = 0xfffffcfd;
 
 /** The full-screen page colour of the theme. */
 export function BackgroundColour({
   testID,
+  role,
   child,
   children,
 }: {
   testID?: string;
+  role?: BackgroundBoxRole;
   child?: React.ReactNode;
   children?: React.ReactNode;
 }): React.JSX.Element {
   const colour = CustomTheme.of().backgroundColour ?? DEFAULT_BACKGROUND_COLOUR;
   return (
-    <BackgroundBox testID={testID ?? 'background_colour'} layer={{ kind: 'colour', colour: colorToCss(colour) }}>
+    <BackgroundBox testID={testID ?? 'background_colour'} role={role} layer={{ kind: 'colour', colour: colorToCss(colour) }}>
       {child ?? children}
     </BackgroundBox>
   );

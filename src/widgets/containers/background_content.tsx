@@ -9,10 +9,13 @@ type Props = { child?: React.ReactNode; children?: React.ReactNode };
 
 function chosen(useImage: boolean | null, path: string | null, child: React.ReactNode): React.JSX.Element {
   // A switch that is on without a picture to show falls back to the page colour.
+  // Every page's body stands on this background: it is the page's main landmark.
   return useImage === true && path != null ? (
-    <BackgroundImage path={path}>{child}</BackgroundImage>
+    <BackgroundImage path={path} role="main">
+      {child}
+    </BackgroundImage>
   ) : (
-    <BackgroundColour>{child}</BackgroundColour>
+    <BackgroundColour role="main">{child}</BackgroundColour>
   );
 }
 

@@ -103,6 +103,8 @@ describe('page background', () => {
     expect(kind()).toBe('colour');
     // The theme's page colour (the sample theme gives 0xFFF7F4EF).
     expect(styleOf(screen.getByTestId('background_colour')).backgroundColor).toBe('#F7F4EFFF');
+    // Picture or colour, the page's body is its main landmark.
+    expect(screen.getByTestId('background_colour').props.role).toBe('main');
 
     act(() => selection.updateSelectedHotel(hotel('velmora-saopaulo')));
     expect(shown()).toEqual(content.getImage('assets/images/backgrounds/saopaulo_background.png'));

@@ -46,6 +46,8 @@ export function CustomFormInputCheckbox({ initialValue, label, onSavedCallback, 
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel ?? (accessibleTextOf(label) || 'checkbox')}
         accessibilityState={{ checked: ticked }}
+        // The state above does not reach a browser; this does, on every platform.
+        aria-checked={ticked}
         onPress={() => {
           // A text input loses its focus and the keyboard closes first.
           Keyboard.dismiss();

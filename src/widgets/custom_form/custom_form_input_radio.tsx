@@ -45,6 +45,7 @@ export function CustomFormInputRadio({ label, isRequired, values, onSavedCallbac
               accessibilityRole="radio"
               accessibilityLabel={value}
               accessibilityState={{ checked: selected, selected }}
+              aria-checked={selected}
               onPress={() => setChosen(value)}
               style={styles.option}
             >

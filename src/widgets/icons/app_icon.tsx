@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type ColorValue } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { IconData } from '@app/custom_icons/velmora_icons';
-import { VelmoraIcon } from '@app/custom_icons/velmora_icon';
+import { HIDDEN_FROM_PAGE_TEXT, VelmoraIcon } from '@app/custom_icons/velmora_icon';
 
 /**
  * An icon a widget can be given: a glyph of the app's own font, or a standard Material icon by
@@ -33,7 +33,7 @@ export function AppIcon({ icon, size = DEFAULT_ICON_SIZE, color, testID }: AppIc
   if (!isStandardIconName(icon)) return <View testID={testID} style={box} />;
   // The icon set draws nothing until its font has loaded; the box keeps the room meanwhile.
   return (
-    <View testID={testID} style={box} accessible={false} importantForAccessibility="no">
+    <View testID={testID} style={box} accessible={false} aria-hidden={HIDDEN_FROM_PAGE_TEXT}>
       <MaterialIcons
         name={icon as keyof typeof MaterialIcons.glyphMap}
         size={size}

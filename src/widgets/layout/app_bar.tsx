@@ -31,6 +31,7 @@ export function AppBar({
   return (
     <View
       testID={testID ?? 'app_bar'}
+      role="banner"
       style={[
         styles.bar,
         { paddingTop: insets?.top ?? 0 },

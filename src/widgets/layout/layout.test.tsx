@@ -72,5 +72,8 @@ describe('FormLayout', () => {
     expect(screen.getByText('Field')).toBeTruthy();
     // The page background still comes from the content (the sample group shows its picture).
     expect(screen.getByTestId('background_image')).toBeTruthy();
+    // Landmarks a screen reader jumps between: the bar is the banner, the page body the main part.
+    expect(screen.getByTestId('app_bar').props.role).toBe('banner');
+    expect(screen.getByTestId('background_image').props.role).toBe('main');
   });
 });

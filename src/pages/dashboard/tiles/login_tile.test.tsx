@@ -38,7 +38,10 @@ test.each<[string, Guest, 'demo' | 'development', string[], string]>([
 
   expect(texts()).toEqual(shown);
   if (guest !== null) expect(screen.getByTestId('login_tile_name').props.numberOfLines).toBe(2);
-  await act(async () => fireEvent.press(screen.getByRole('button')));
+  // No label of its own: the button's name is the texts it shows, in reading order.
+  const button = screen.getByRole('button', { name: 'Welcome,' });
+  expect(button.props.accessibilityLabel).toBeUndefined();
+  await act(async () => fireEvent.press(button));
   expect(shell!.currentRouteName()).toBe(route);
   expect(shell!.screenViews).toEqual([route]);
 });

@@ -70,14 +70,13 @@ export function LoginTile({ testID }: { testID?: string }): React.JSX.Element {
       {name !== '' ? name : NAMELESS_GUEST}
     </Text>
   );
-  const label = signedOut ? 'Welcome, Login or Sign up' : `Welcome, ${name !== '' ? name : NAMELESS_GUEST}`;
 
   return (
     <View testID={testID} style={styles.fill}>
       <ThemedContentContainer fill padding={edgeInsets.all(padding?.horizontal_12 ?? 0)}>
         <Pressable
+          // Named by its texts, so the name is what the guest reads, in that order.
           accessibilityRole="button"
-          accessibilityLabel={label}
           android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
           onPress={_onTap}
           style={({ pressed }) => [styles.fill, pressed && Platform.OS !== 'android' ? styles.pressed : null]}

@@ -68,3 +68,13 @@ test('ten taps in a row show it twice, since the fifth starts a new series befor
   await advance(1 + 300);
   expect(banners()).toEqual([]);
 });
+
+test.each([
+  ['no hotel selected: the group’s logo', {}, 'Velmora Hotels logo'],
+  ['a selected hotel: its logo', { savedIdKey: 'velmora-lisbon' }, 'Velmora Lisbon logo'],
+])('%s is a button named after the picture', async (_name, stored, label) => {
+  await renderWithApp(<LogoTile testID="logoTile" />, { stored });
+  // A role the web knows: "imagebutton" reaches the browser as a bare box with a label.
+  expect(screen.getByTestId('logoTile').props.accessibilityRole).toBe('button');
+  expect(screen.getByRole('button', { name: label })).toBeTruthy();
+});

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { unawaited } from '@core/async/unawaited';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { DeviceInfoService } from '@core/services/device/device_info_service';
+import { locator } from '@app/locator';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
+import { ConfigModel } from '@app/models/config/config_model';
 import { AppContentStateModel } from '@app/models/app_content_state_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
 import { DashboardImageTile } from './dashboard_image_tile';
@@ -48,8 +50,16 @@ export function LogoTile({ testID }: { testID?: string }): React.JSX.Element {
   };
 
   const logo = hotel !== null ? hotel.dashboardLogo : content.dashboardLogo;
+  // A button the web knows too, named after the picture it shows.
+  const owner = (hotel !== null ? hotel.title : null) ?? locator.get(ConfigModel).appName;
   return (
-    <Pressable testID={testID} accessibilityRole="imagebutton" accessibilityLabel="Logo" onPress={() => unawaited(_handleTap())} style={styles.fill}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={owner ? `${owner} logo` : 'Logo'}
+      onPress={() => unawaited(_handleTap())}
+      style={styles.fill}
+    >
       {logo !== null ? <DashboardImageTile imagePath={logo} /> : <View style={styles.fill} />}
     </Pressable>
   );

@@ -78,7 +78,10 @@ test('a tile reacts to taps only when it has a callback', async () => {
     theme(),
   );
   expect(within(screen.getByTestId('inert')).queryByRole('button')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Live, Opens' }));
+  // No label of its own: the name is the title, then the description, as the guest reads them.
+  const button = screen.getByRole('button', { name: 'Live' });
+  expect(button.props.accessibilityLabel).toBeUndefined();
+  fireEvent.press(button);
   expect(taps).toEqual(['live']);
 });
 

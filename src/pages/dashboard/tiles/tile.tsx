@@ -146,8 +146,8 @@ export function Tile({ testID, icon, title, description, onTapCallback, backgrou
       <TileBoxDecoration colour={backgroundColour}>
         {onTapCallback != null ? (
           <Pressable
+            // Named by its texts, so the name is what the guest reads, in that order.
             accessibilityRole="button"
-            accessibilityLabel={[title, description ?? ''].filter((part) => part !== '').join(', ')}
             android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
             onPress={() => runTapCallback(onTapCallback)}
             style={({ pressed }) => [styles.fill, pressed && Platform.OS !== 'android' ? styles.pressed : null]}

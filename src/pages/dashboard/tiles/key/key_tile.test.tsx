@@ -174,7 +174,7 @@ test('set-up: subscribed before the start, once; the door tile opens the key pag
   await door('ready');
   await door('open');
   expect(service.calls).toEqual(['unauthorisedEvents', 'start']);
-  await act(async () => fireEvent.press(tile().getByRole('button', { name: 'Room 204, Door open!' })));
+  await act(async () => fireEvent.press(tile().getByRole('button', { name: 'Room 204' })));
   expect(shell!.routeNames()).toEqual(['KEY_INFORMATION_PAGE']);
 });
 
@@ -208,7 +208,7 @@ describe('Android location prompt', () => {
     expect(prompts()).toEqual([LocationPromptType.promptDialog]);
     // The guest declined; the prompt has closed.
     await act(async () => shell!.navigator.back());
-    await act(async () => fireEvent.press(tile().getByRole('button', { name: 'Location disabled, Enable Location to use your key.' })));
+    await act(async () => fireEvent.press(tile().getByRole('button', { name: 'Location disabled' })));
     expect(prompts()).toEqual([LocationPromptType.promptDialog, LocationPromptType.promptSettings]);
   });
 

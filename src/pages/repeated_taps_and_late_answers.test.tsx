@@ -48,13 +48,17 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   consoleErrors = jest.spyOn(console, 'error');
 });
-afterEach(() => {
-  // No case may end in a console error or a crash report.
-  expect(consoleErrors).not.toHaveBeenCalled();
-  expect(reports).toEqual([]);
+afterEach(async () => {
+  // Timers the screens left (the tab pager loads its other tabs a tick later) run inside act.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  const errors = consoleErrors.mock.calls;
+  const reported = reports;
   jest.restoreAllMocks();
   setUncaughtErrorHandler(null);
   locator.reset();
+  // No case may end in a console error or a crash report.
+  expect(errors).toEqual([]);
+  expect(reported).toEqual([]);
 });
 
 /** Taps within one tick, before the screen has redrawn for the first. */
@@ -150,6 +154,8 @@ describe('repeated taps send one request', () => {
     await tapTimes('submit_duduvoz_loyalty_login', 2);
     await waitFor(() => expect(held.pending).toHaveLength(1));
     await act(async () => held.pending[0].resolve(jsonAnswer({ card_number: '7700000120' })));
+    // The card page's pager loads its other tabs on a timer: let it run inside act.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     await waitFor(() => expect(shell!.routeNames()).toEqual(['DUDUVOZ_LOYALTY_TRANSACTION_PAGE']));
     expect(server.requests.filter((r) => 'username' in formOf(r))).toHaveLength(1);
     await screen.findByText('120 points');

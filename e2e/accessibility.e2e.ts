@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './audit';
-import { current, expectHome, openGuestBook, openLoginTile, selectHotel, startCheckedInStay } from './journey';
+import { current, expectHome, openDashboardPage, openGuestBook, openLoginTile, selectHotel, startCheckedInStay } from './journey';
 
 test('the page is titled with the group’s app name', async ({ page }) => {
   await page.goto('/');
@@ -84,4 +84,23 @@ test('demo: the key tile and the key information page pass the audit and are rea
   await expect(current(page, 'key_page_header')).toHaveText('Room 101');
   await expectAccessible(page, 'demo_key_information');
   await page.screenshot({ path: 'e2e/artifacts/audit_key_information_demo.png' });
+});
+
+test('demo: content pages with forms pass the audit and are readable', async ({ page }) => {
+  await page.goto('/');
+  await selectHotel(page, 'velmora-lisbon');
+  await openGuestBook(page);
+  await current(page, 'navigation_item_lisbon-services').click();
+  await current(page, 'list_item_lisbon-requests').click();
+  await expect(page.getByRole('heading', { name: 'Requests' }).last()).toBeVisible();
+  await expectAccessible(page, 'demo_content_form');
+  await page.screenshot({ path: 'e2e/artifacts/audit_content_form_demo.png' });
+  await current(page, 'app_bar_back').click();
+  await current(page, 'app_bar_back').click();
+  await current(page, 'app_bar_back').click();
+
+  await openDashboardPage(page, 'lisbon-house-rules');
+  await expect(current(page, 'content-page-text-header')).toContainText('Our house rules');
+  await expectAccessible(page, 'demo_content_house_rules');
+  await page.screenshot({ path: 'e2e/artifacts/audit_content_house_rules_demo.png' });
 });

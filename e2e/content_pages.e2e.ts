@@ -66,7 +66,7 @@ test('content pages: image, map and text headers over the page background', asyn
   await expect(large).toHaveCSS('font-size', '20px');
   await expect(large).toHaveCSS('text-align', 'center');
   await expect(page.getByText('Smoking is not allowed', { exact: false })).toHaveCSS('text-align', 'right');
-  // Inverted: the list-item background colour as the text colour.
+  // On the page itself, in the list-item text colour.
   await expect(page.getByText('Thank you for helping us keep Velmora calm.')).toHaveCSS('color', 'rgb(255, 252, 253)');
   await page.screenshot({ path: 'e2e/artifacts/content_text_header.png', fullPage: true });
   await back(page);

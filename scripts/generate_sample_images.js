@@ -279,12 +279,20 @@ const palettes = {
   dining: { skyTop: '#6B2D2D', skyBottom: '#F4E9DC', sun: '#E76F51', building: '#7F4F24', buildingAlt: '#2A2A2A', roof: '#2A9D8F', window: '#FFFFFF', water: '#8E7DBE', waterLight: '#D4C1EC' },
 };
 
+// Page backdrops sit behind light text (headings, form labels, the key pages), so every band
+// of them stays dark enough for it.
+const backdrops = {
+  velmora: { ...palettes.velmora, sun: '#7A5A2E', skyBottom: '#0F1E33', buildingAlt: '#2A4A73', building: '#16294A' },
+  lisbon: { ...palettes.lisbon, skyTop: '#5A2E1E', skyBottom: '#24140E', sun: '#7A5A2E', buildingAlt: '#6E3B27', building: '#3A2018' },
+  saopaulo: { ...palettes.saopaulo, sun: '#7A5A2E', skyTop: '#1D4E44', skyBottom: '#0B221D', buildingAlt: '#2E6A5C', building: '#143A32' },
+};
+
 const pictures = [
   ['logo/velmora_logo.png', 256, 256, (img) => logo(img, palettes.velmora, false)],
   ['logo/velmora_lisbon_logo.png', 256, 256, (img) => logo(img, palettes.lisbon, true)],
-  ['backgrounds/group_background.png', 360, 640, (img) => backdrop(img, palettes.velmora)],
-  ['backgrounds/lisbon_background.png', 360, 640, (img) => backdrop(img, palettes.lisbon)],
-  ['backgrounds/saopaulo_background.png', 360, 640, (img) => backdrop(img, palettes.saopaulo)],
+  ['backgrounds/group_background.png', 360, 640, (img) => backdrop(img, backdrops.velmora)],
+  ['backgrounds/lisbon_background.png', 360, 640, (img) => backdrop(img, backdrops.lisbon)],
+  ['backgrounds/saopaulo_background.png', 360, 640, (img) => backdrop(img, backdrops.saopaulo)],
   ['hotels/lisbon.png', 640, 360, (img) => skyline(img, palettes.lisbon, 11)],
   ['hotels/tokyo.png', 640, 360, (img) => skyline(img, palettes.tokyo, 23)],
   ['hotels/saopaulo.png', 640, 360, (img) => skyline(img, palettes.saopaulo, 37)],

@@ -101,8 +101,8 @@ describe('page background', () => {
 
     act(() => selection.updateSelectedHotel(hotel('velmora-tokyo')));
     expect(kind()).toBe('colour');
-    // The theme's page colour (the sample theme gives 0xFFF7F4EF).
-    expect(styleOf(screen.getByTestId('background_colour')).backgroundColor).toBe('#F7F4EFFF');
+    // The theme's page colour (the sample theme gives 0xFF14263D).
+    expect(styleOf(screen.getByTestId('background_colour')).backgroundColor).toBe('#14263DFF');
     // Picture or colour, the page's body is its main landmark.
     expect(screen.getByTestId('background_colour').props.role).toBe('main');
 

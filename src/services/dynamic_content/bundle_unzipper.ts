@@ -19,9 +19,9 @@ export type UnpackOptions = {
 // Larger deflated entries are inflated in pieces of this size, with turns of the event loop
 // between them, so one big file does not hold up the screen either.
 const INFLATE_PIECE = 256 * 1024;
-// About one frame of work per turn: each turn of the event loop costs a timer's delay, and the
-// CRC checks made the work per bundle larger; stretches stay far below 50 ms.
-const DEFAULT_SLICE_MS = 16;
+// Well inside one 120 Hz frame (8 ms) per turn, so drawing and input keep up while a bundle
+// installs; shorter slices would add turns (each costs a timer's delay) for no gain.
+const DEFAULT_SLICE_MS = 6;
 
 const clock = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 

@@ -24,32 +24,45 @@ const { serveWeb } = require('../scripts/serve_web') as { serveWeb: (folder: str
 const RUNS = 7;
 const ROOT = resolve(__dirname, '..');
 
-// In the page before any of its scripts: the first moment at which the grid has cells and every
-// cell is laid out with a size and shows its text, or its picture once loaded. A mutation
-// observer sees each change as it lands, a load listener each picture.
+// In the page before any of its scripts: the first frame in which the grid has cells and every
+// cell is laid out with a size and shows its text, or its picture once loaded. Changes of the
+// page (a mutation observer) and loaded pictures ask for a check in the next frame, so the
+// watch adds no layout of its own; the page says when it is done, so nothing polls it.
 // (A text, not a function: tsx would wrap a function's inner functions in a helper the page lacks.)
+const TILES_VISIBLE = '__tiles_visible__';
 const WATCH_TILES = `(() => {
-  const check = () => {
-    if (window.__tilesVisibleAt !== undefined) return;
+  let asked = false;
+  const visible = () => {
     const grids = document.querySelectorAll('[data-testid="dashboard-key"]');
     const grid = grids[grids.length - 1];
-    if (!grid) return;
+    if (!grid) return false;
     const cells = grid.querySelectorAll('[data-testid="dashboard_cell"]');
-    if (cells.length === 0) return;
+    if (cells.length === 0) return false;
     for (const cell of cells) {
       const box = cell.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return;
+      if (box.width === 0 || box.height === 0) return false;
       if ((cell.textContent || '') === '') {
         const images = [...cell.querySelectorAll('img')];
-        if (images.length === 0 || images.some((img) => !img.complete || img.naturalWidth === 0)) return;
+        if (images.length === 0 || images.some((img) => !img.complete || img.naturalWidth === 0)) return false;
       }
     }
-    window.__tilesVisibleAt = performance.now();
-    observer.disconnect();
+    return true;
   };
-  const observer = new MutationObserver(check);
+  const check = (frameTime) => {
+    asked = false;
+    if (window.__tilesVisibleAt !== undefined || !visible()) return;
+    window.__tilesVisibleAt = frameTime;
+    observer.disconnect();
+    console.debug('${TILES_VISIBLE}');
+  };
+  const ask = () => {
+    if (asked || window.__tilesVisibleAt !== undefined) return;
+    asked = true;
+    requestAnimationFrame(check);
+  };
+  const observer = new MutationObserver(ask);
   observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-  document.addEventListener('load', check, true);
+  document.addEventListener('load', ask, true);
 })();`;
 
 type Run = { tilesMs: number; domContentLoadedMs: number; scriptBytes: number };
@@ -72,11 +85,9 @@ async function loadOnce(browser: Browser, url: string, cpuRate: number): Promise
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     }
     await page.addInitScript({ content: WATCH_TILES });
+    const shown = page.waitForEvent('console', { predicate: (message) => message.text() === TILES_VISIBLE, timeout: 60_000 });
     await page.goto(url, { waitUntil: 'domcontentloaded' });
-    await page.waitForFunction(() => (window as unknown as { __tilesVisibleAt?: number }).__tilesVisibleAt !== undefined, null, {
-      timeout: 60_000,
-      polling: 50,
-    });
+    await shown;
     tilesShown = true;
     return await page.evaluate(() => {
       const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];

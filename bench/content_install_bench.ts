@@ -1,6 +1,8 @@
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { unzipSync, zipSync, type Zippable } from 'fflate';
-import { unpackArchive } from '@app/services/dynamic_content/bundle_unzipper';
+import type { FileSystem } from '@app/platform/files/file_system';
+import { MemoryFileSystem } from '@app/platform/files/expo_file_system.web';
+import { unpackArchive, yieldToEventLoop } from '@app/services/dynamic_content/bundle_unzipper';
 import { noiseBytes } from '../test/backend/content_bundle';
 import { NodeFileSystem } from '../test/fakes/node_file_system';
 import { compare, type Benchmark } from './bench_lib';
@@ -22,13 +24,27 @@ function makeBundle(): Uint8Array {
   return zipSync(entries);
 }
 
-/** The longest time, in ms, that the event loop could not run while `work` ran. */
-async function longestStretch(work: () => Promise<unknown>): Promise<number> {
+/**
+ * The longest time, in ms, that the page could not draw while the bundle installed: the longest
+ * stretch between the unpacker's own turns of the event loop (from its start to its first turn,
+ * between turns, from its last turn to its end), or the event loop's longest delay, if longer.
+ */
+async function longestStretch(fs: FileSystem, archive: Uint8Array, folder: string): Promise<number> {
+  let longest = 0;
+  let resumed = performance.now();
   const histogram = monitorEventLoopDelay({ resolution: 1 });
   histogram.enable();
-  await work();
+  await unpackArchive(archive, folder, {
+    fileSystem: fs,
+    yieldToEventLoop: async () => {
+      longest = Math.max(longest, performance.now() - resumed);
+      await yieldToEventLoop();
+      resumed = performance.now();
+    },
+  });
+  longest = Math.max(longest, performance.now() - resumed);
   histogram.disable();
-  return histogram.max / 1e6;
+  return Math.max(longest, histogram.max / 1e6);
 }
 
 const run: Benchmark = async () => {
@@ -51,12 +67,22 @@ const run: Benchmark = async () => {
       }
     };
 
-    const { ratio } = await compare(install, plain, { rounds: 10, warmUp: 2 });
+    const { ratio, subjectMs, baselineMs } = await compare(install, plain, { rounds: 10, warmUp: 2 });
+    console.log(`  install ${subjectMs.toFixed(1)} ms vs unzipSync + write ${baselineMs.toFixed(1)} ms`);
+    // The web build's file system: its writes take no turn of the event loop, so every stretch
+    // between the unpacker's turns is the unpacker's own.
+    const memory = new MemoryFileSystem();
+    const archive = await fs.readBytes(zipPath);
     const stretches: number[] = [];
-    for (let i = 0; i < 3; i++) stretches.push(await longestStretch(install));
+    for (let i = 0; i < 5; i++) stretches.push(await longestStretch(memory, archive, `/documents/dynamic-content/v${i}`));
     return [
-      { name: 'content bundle install (200 images, 20 MB) vs unzipSync + write', ratio, target: 1.5 },
-      { name: 'longest synchronous stretch while installing it', ratio: Math.max(...stretches), target: 50, unit: ' ms' },
+      { name: 'content bundle install (200 images, 20 MB) vs unzipSync + write', ratio, target: 1.2 },
+      {
+        name: 'longest synchronous stretch while installing it, web build\'s in-memory files',
+        ratio: Math.max(...stretches),
+        target: 8,
+        unit: ' ms',
+      },
     ];
   } finally {
     fs.dispose();

@@ -3,8 +3,29 @@ import { Inflate, inflateSync } from 'fflate';
 import type { FileSystem } from '@app/platform/files/file_system';
 import { InvalidZipArchive, readZipEntries, storedData, type ZipEntry } from './zip_archive';
 
+// A message to oneself is a task of its own at once, where a browser holds back a nested
+// zero-delay timer by 4 ms, more than a slice's work; without messages (phones), a timer.
+let channel: MessageChannel | null = null;
+const waiting: (() => void)[] = [];
+// Node (tests, benchmarks) keeps running for a port only while a turn is awaited.
+type NodePort = { ref?: () => void; unref?: () => void };
+
+function postTurn(resolve: () => void): void {
+  if (channel === null) {
+    const port = (channel = new MessageChannel()).port1;
+    port.onmessage = () => {
+      waiting.shift()?.();
+      if (waiting.length === 0) (port as unknown as NodePort).unref?.();
+    };
+  }
+  (channel.port1 as unknown as NodePort).ref?.();
+  waiting.push(resolve);
+  channel.port2.postMessage(null);
+}
+
 /** A real turn of the event loop (not a microtask), so input and drawing can run in between. */
-export const yieldToEventLoop = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+export const yieldToEventLoop = (): Promise<void> =>
+  new Promise((resolve) => (typeof MessageChannel === 'function' ? postTurn(resolve) : setTimeout(resolve, 0)));
 
 export type UnpackOptions = {
   fileSystem: FileSystem;

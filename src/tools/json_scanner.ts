@@ -27,9 +27,29 @@ const KEY_SLOTS = 512;
 
 const isDigit = (c: number): boolean => c >= 48 && c <= 57;
 
+const CONTROL = /[\u0000-\u001f]/g;
+
 export function scanJson(text: string, makeNumber: (written: string) => unknown): unknown {
   let i = 0;
   const keys: (string | undefined)[] = new Array<string | undefined>(KEY_SLOTS);
+  // Where the next backslash and the next control character are (the end of the text when
+  // none), found by the platform's own search and only again once passed: a text between
+  // quotes with neither inside is one slice, without a look at each of its characters.
+  let backslashAt = -1;
+  let controlAt = -1;
+
+  function plainUpTo(start: number, end: number): boolean {
+    if (backslashAt < start) {
+      backslashAt = text.indexOf('\\', start);
+      if (backslashAt === -1) backslashAt = text.length;
+    }
+    if (backslashAt < end) return false;
+    if (controlAt < start) {
+      CONTROL.lastIndex = start;
+      controlAt = CONTROL.exec(text)?.index ?? text.length;
+    }
+    return controlAt >= end;
+  }
 
   function skipWhitespace(): void {
     let c = text.charCodeAt(i);
@@ -68,6 +88,11 @@ export function scanJson(text: string, makeNumber: (written: string) => unknown)
   function readString(): string {
     // At the opening quote. Most texts hold no escape: one slice.
     const start = i + 1;
+    const end = text.indexOf('"', start);
+    if (end !== -1 && plainUpTo(start, end)) {
+      i = end + 1;
+      return text.slice(start, end);
+    }
     let j = start;
     for (;;) {
       const c = text.charCodeAt(j);

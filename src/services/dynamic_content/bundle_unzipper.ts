@@ -130,14 +130,26 @@ export async function unpackArchive(archive: Uint8Array, folder: string, options
   const entries = readZipEntries(archive);
   if (entries.length === 0) throw new InvalidZipArchive('The zip archive has no entries.');
   let written = 0;
+  // Each file is written while the next entry is inflated and checked, so the file system's
+  // work and the unpacker's overlap. Nothing is left in flight when this returns or throws.
+  let writing: Promise<void> | null = null;
   for (const entry of entries) {
     await slicer.pause();
     if (entry.isDirectory) continue;
-    const content = await inflateEntry(entry, storedData(archive, entry), slicer);
+    let content: Uint8Array;
+    try {
+      content = await inflateEntry(entry, storedData(archive, entry), slicer);
+    } catch (error) {
+      // A failed write came first: it is the failure to report.
+      if (writing !== null) await writing;
+      throw error;
+    }
+    if (writing !== null) await writing;
     const target = `${folder}/${entry.name}`;
     onFile?.(target);
-    await fileSystem.writeBytes(target, content);
+    writing = fileSystem.writeBytes(target, content);
     written += 1;
   }
+  if (writing !== null) await writing;
   return written;
 }

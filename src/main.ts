@@ -29,7 +29,6 @@ import { installErrorHandler } from './sentry/error_handler';
 import { OpenedTokenStore } from './platform/token_store/token_store';
 import { MyApp, type MyAppProps } from './myapp';
 import { showRoot } from './root_host';
-import { loadIconFonts } from './widgets/icons/app_icon';
 
 export type StartUpDependencies = {
   flavorChannel: FlavorChannel;
@@ -53,10 +52,7 @@ function defaultDependencies(): StartUpDependencies {
     openStorage: () => LocalStorageService.getInstance(),
     openTokenStore: () => OpenedTokenStore.open(),
     getCurrentContentPath: () => new DynamicContentUtils().getCurrentContentPath(),
-    startUi: (root) => {
-      loadIconFonts();
-      showRoot(root);
-    },
+    startUi: showRoot,
   };
 }
 

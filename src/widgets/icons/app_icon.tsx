@@ -2,8 +2,7 @@ import React from 'react';
 import { View, type ColorValue } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { IconData } from '@app/custom_icons/velmora_icons';
-import { reportUncaught } from '@core/async/unawaited';
-import { loadVelmoraIconsFont, VelmoraIcon } from '@app/custom_icons/velmora_icon';
+import { VelmoraIcon } from '@app/custom_icons/velmora_icon';
 
 /**
  * An icon a widget can be given: a glyph of the app's own font, or a standard Material icon by
@@ -16,16 +15,6 @@ export const DEFAULT_ICON_SIZE = 24;
 
 export function isStandardIconName(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(MaterialIcons.glyphMap, name);
-}
-
-/**
- * Starts loading both icon fonts at once, before the first screen. Each font load rewrites the
- * browser's font style sheet, and a font that was already fetched is fetched again after that;
- * loaded together, each is fetched once.
- */
-export function loadIconFonts(): void {
-  void loadVelmoraIconsFont();
-  MaterialIcons.loadFont().catch(reportUncaught);
 }
 
 export type AppIconProps = {

@@ -1,6 +1,6 @@
-import { buf as crc32 } from 'crc-32';
 import { Inflate, inflateSync } from 'fflate';
 import type { FileSystem } from '@app/platform/files/file_system';
+import { crc32 } from './crc32';
 import { InvalidZipArchive, readZipEntries, storedData, type ZipEntry } from './zip_archive';
 
 // A message to oneself is a task of its own at once, where a browser holds back a nested

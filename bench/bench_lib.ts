@@ -51,5 +51,5 @@ export async function compare(
 
 export function formatResult({ name, ratio, target, unit = 'x' }: BenchResult): string {
   const verdict = ratio <= target ? '' : '  MISSED';
-  return `${name}: ${ratio.toFixed(1)}${unit} (target <= ${target}${unit})${verdict}`;
+  return `${name}: ${ratio.toFixed(2)}${unit} (target <= ${target}${unit})${verdict}`;
 }

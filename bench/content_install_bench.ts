@@ -1,6 +1,7 @@
-import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { unzipSync, zipSync, type Zippable } from 'fflate';
-import { unpackArchive } from '@app/services/dynamic_content/bundle_unzipper';
+import type { FileSystem } from '@app/platform/files/file_system';
+import { MemoryFileSystem } from '@app/platform/files/expo_file_system.web';
+import { unpackArchive, yieldToEventLoop } from '@app/services/dynamic_content/bundle_unzipper';
 import { noiseBytes } from '../test/backend/content_bundle';
 import { NodeFileSystem } from '../test/fakes/node_file_system';
 import { compare, type Benchmark } from './bench_lib';
@@ -22,14 +23,26 @@ function makeBundle(): Uint8Array {
   return zipSync(entries);
 }
 
-/** The longest time, in ms, that the event loop could not run while `work` ran. */
-async function longestStretch(work: () => Promise<unknown>): Promise<number> {
-  const histogram = monitorEventLoopDelay({ resolution: 1 });
-  histogram.enable();
-  await work();
-  histogram.disable();
-  return histogram.max / 1e6;
+/**
+ * The longest time, in ms, that the unpacker held the event loop while it installed the bundle:
+ * the longest stretch from its start to its first turn of the event loop, between two turns,
+ * or from its last turn to its end.
+ */
+async function longestStretch(fs: FileSystem, archive: Uint8Array, folder: string): Promise<number> {
+  let longest = 0;
+  let resumed = performance.now();
+  await unpackArchive(archive, folder, {
+    fileSystem: fs,
+    yieldToEventLoop: async () => {
+      longest = Math.max(longest, performance.now() - resumed);
+      await yieldToEventLoop();
+      resumed = performance.now();
+    },
+  });
+  return Math.max(longest, performance.now() - resumed);
 }
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const run: Benchmark = async () => {
   const fs = new NodeFileSystem();
@@ -51,12 +64,23 @@ const run: Benchmark = async () => {
       }
     };
 
-    const { ratio } = await compare(install, plain, { rounds: 10, warmUp: 2 });
+    const { ratio, subjectMs, baselineMs } = await compare(install, plain, { rounds: 15, warmUp: 2 });
+    console.log(`  install ${subjectMs.toFixed(1)} ms vs unzipSync + write ${baselineMs.toFixed(1)} ms`);
+    // The web build's file system: its writes take no turn of the event loop, so every stretch
+    // between the unpacker's turns is the unpacker's own. The median of five installs' longest
+    // stretches, so a moment when the machine takes the process off its CPU does not count.
+    const memory = new MemoryFileSystem();
+    const archive = await fs.readBytes(zipPath);
     const stretches: number[] = [];
-    for (let i = 0; i < 3; i++) stretches.push(await longestStretch(install));
+    for (let i = 0; i < 5; i++) stretches.push(await longestStretch(memory, archive, `/documents/dynamic-content/v${i}`));
     return [
-      { name: 'content bundle install (200 images, 20 MB) vs unzipSync + write', ratio, target: 1.5 },
-      { name: 'longest synchronous stretch while installing it', ratio: Math.max(...stretches), target: 50, unit: ' ms' },
+      { name: 'content bundle install (200 images, 20 MB) vs unzipSync + write', ratio, target: 1.2 },
+      {
+        name: 'longest synchronous stretch while installing it, web build\'s in-memory files (median of 5 installs)',
+        ratio: median(stretches),
+        target: 8,
+        unit: ' ms',
+      },
     ];
   } finally {
     fs.dispose();

@@ -3,13 +3,12 @@ import { AppContentModel } from '@app/models/domain/guest_book/app_content_model
 import type { ComponentModel } from '@app/models/domain/guest_book/components/component_model';
 import { ComponentWithChildren } from '@app/models/domain/guest_book/components/component_with_children';
 import { ContentPageModel } from '@app/models/domain/guest_book/pages/content_page_model';
-import { compare, type Benchmark } from './bench_lib';
+import { compare, type Benchmark, type BenchResult } from './bench_lib';
 import { makeLargeContentDocument } from './large_content_document';
+import { makeSampleContentDocument } from './sample_content_document';
 
-/** Reading a large content document (text to `AppContentModel`) against `JSON.parse` of the same text. */
-const benchmark: Benchmark = async () => {
-  const text = makeLargeContentDocument({ hotels: 40, pagesPerHotel: 12 });
-  const probe = AppContentModel.fromJson(parseJson(text) as JsonObject);
+function describe(text: string): string {
+  const model = AppContentModel.fromJson(parseJson(text) as JsonObject);
   let components = 0;
   const count = (list: readonly (ComponentModel | null)[]) => {
     for (const c of list) {
@@ -17,7 +16,13 @@ const benchmark: Benchmark = async () => {
       if (c instanceof ComponentWithChildren) count(c.components);
     }
   };
-  for (const page of probe.pages.values()) if (page instanceof ContentPageModel) count(page.components ?? []);
+  for (const page of model.pages.values()) if (page instanceof ContentPageModel) count(page.components ?? []);
+  return `${(text.length / 1024 / 1024).toFixed(1)} MB, ${model.pages.size} pages, ${components} components`;
+}
+
+/** Reading a content document (text to `AppContentModel`) against `JSON.parse` of the same text. */
+async function measure(name: string, label: string, text: string): Promise<BenchResult> {
+  const size = describe(text);
   let sink = 0;
   const { ratio, subjectMs, baselineMs } = await compare(
     () => {
@@ -29,9 +34,25 @@ const benchmark: Benchmark = async () => {
     { rounds: 20, warmUp: 5 },
   );
   if (sink === 0) throw new Error('nothing was read');
-  const size = `${(text.length / 1024 / 1024).toFixed(1)} MB, ${probe.pages.size} pages, ${components} components`;
-  console.log(`  content model: ${subjectMs.toFixed(1)} ms vs JSON.parse ${baselineMs.toFixed(1)} ms (${size})`);
-  return [{ name: 'content model: large document vs JSON.parse', ratio, target: 6 }];
+  console.log(`  ${label}: ${subjectMs.toFixed(1)} ms vs JSON.parse ${baselineMs.toFixed(1)} ms (${size})`);
+  return { name, ratio, target: 2.5 };
+}
+
+const benchmark: Benchmark = async () => {
+  const sample = makeSampleContentDocument(1.6 * 1024 * 1024);
+  return [
+    // The figure that counts: real-shaped content, as the sample group's pages are.
+    await measure(
+      `content model: the sample content repeated to 1.6 MB (${sample.copies} copies) vs JSON.parse`,
+      'sample content',
+      sample.text,
+    ),
+    await measure(
+      'content model: generated bench document vs JSON.parse',
+      'bench document',
+      makeLargeContentDocument({ hotels: 40, pagesPerHotel: 12 }),
+    ),
+  ];
 };
 
 export default benchmark;

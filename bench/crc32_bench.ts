@@ -1,4 +1,5 @@
 import { buf as packageCrc32 } from 'crc-32';
+import { crc32 } from '@app/services/dynamic_content/crc32';
 import { noiseBytes } from '../test/backend/content_bundle';
 import { compare, type Benchmark } from './bench_lib';
 
@@ -19,10 +20,13 @@ function tableCrc32(bytes: Uint8Array): number {
   return (crc ^ -1) >>> 0;
 }
 
-// Unpacking checks the CRC-32 of every entry: the package is kept only while it is the faster one.
+// Unpacking checks the CRC-32 of every entry with its own word-wise CRC-32: it is kept only while
+// it is faster than the crc-32 package, which is kept only while it beats a plain table loop.
 const benchmark: Benchmark = async () => {
   const data = noiseBytes(8 * 1024 * 1024, 11);
-  if ((packageCrc32(data) >>> 0) !== tableCrc32(data)) throw new Error('the two CRC-32s disagree');
+  if ((packageCrc32(data) >>> 0) !== tableCrc32(data) || crc32(data) !== packageCrc32(data)) {
+    throw new Error('the CRC-32s disagree');
+  }
   let sink = 0;
   const { ratio } = await compare(
     () => {
@@ -33,8 +37,20 @@ const benchmark: Benchmark = async () => {
     },
     { rounds: 15, warmUp: 3 },
   );
+  const ours = await compare(
+    () => {
+      sink ^= crc32(data);
+    },
+    () => {
+      sink ^= packageCrc32(data);
+    },
+    { rounds: 15, warmUp: 3 },
+  );
   if (sink === 0.5) throw new Error('unreachable');
-  return [{ name: 'CRC-32 of 8 MB: the crc-32 package vs a table-driven loop', ratio, target: 1 }];
+  return [
+    { name: 'CRC-32 of 8 MB: the crc-32 package vs a table-driven loop', ratio, target: 1 },
+    { name: 'CRC-32 of 8 MB: the unpacker\'s word-wise CRC-32 vs the crc-32 package', ratio: ours.ratio, target: 1 },
+  ];
 };
 
 export default benchmark;

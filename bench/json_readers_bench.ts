@@ -99,7 +99,7 @@ const benchmark: Benchmark = async () => {
     },
   );
   if (sink === 0) throw new Error('nothing was read');
-  return [{ name: 'json readers: 1 MB document vs JSON.parse', ratio, target: 5 }];
+  return [{ name: 'json readers: 1 MB document vs JSON.parse', ratio, target: 2 }];
 };
 
 export default benchmark;

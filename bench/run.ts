@@ -6,12 +6,38 @@
  * `async () => BenchResult[]` (see bench_lib.ts). Each result is a ratio against a baseline
  * measured in the same run, with its target, printed as "name: 3.9x (target <= 5x)".
  * Keep each file under a minute. The run exits with 1 when a result misses its target or a
- * benchmark fails. The @app/@core aliases work here (tsx reads tsconfig's paths).
+ * benchmark fails. The @app/@core aliases work here (tsconfig's paths).
+ *
+ * Each file runs bundled, as the app's bundler gives the code to the phone or the page: tsx
+ * alone would turn every call into another module (each `readText(…)`) into a call of a
+ * getter that the app's bundle does not have, and the benchmarks would time that.
  */
-import { readdirSync } from 'node:fs';
+import { build } from 'esbuild';
+import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { formatResult, type Benchmark } from './bench_lib';
+
+async function load(file: string): Promise<Benchmark> {
+  // Beside the source, so the bundle's __dirname is the bench folder's.
+  const outfile = join(__dirname, `.${file}.bundle.cjs`);
+  try {
+    await build({
+      entryPoints: [join(__dirname, file)],
+      outfile,
+      bundle: true,
+      platform: 'node',
+      format: 'cjs',
+      target: 'node20',
+      tsconfig: join(__dirname, '..', 'tsconfig.json'),
+      logLevel: 'error',
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(outfile) as { default: Benchmark };
+    return mod.default;
+  } finally {
+    rmSync(outfile, { force: true });
+  }
+}
 
 async function main(): Promise<void> {
   const filter = process.argv[2] ?? '';
@@ -22,9 +48,7 @@ async function main(): Promise<void> {
   for (const file of files) {
     const started = performance.now();
     try {
-      const mod = (await import(pathToFileURL(join(__dirname, file)).href)) as { default: Benchmark | { default: Benchmark } };
-      // tsx may wrap a CommonJS module's default export once more.
-      const run = typeof mod.default === 'function' ? mod.default : mod.default.default;
+      const run = await load(file);
       for (const result of await run()) {
         console.log(formatResult(result));
         if (!(result.ratio <= result.target)) failed = true;

@@ -60,7 +60,11 @@ function defaultDependencies(): StartUpDependencies {
 const REQUIRED_ZONES = ['UTC', 'Europe/Lisbon', 'Asia/Tokyo', 'America/Sao_Paulo'];
 
 function loadTimeZones(): void {
-  const missing = REQUIRED_ZONES.filter((zone) => !IANAZone.isValidZone(zone));
+  // The platform's list of zones is a fraction of the cost of a formatter per zone (the first
+  // formatter loads the zone data, about 16 ms, which the first date shown pays instead). UTC is
+  // always there; a zone the list lacks, or a platform without the list, gets the formatter.
+  const listed = typeof Intl.supportedValuesOf === 'function' ? new Set(Intl.supportedValuesOf('timeZone')) : new Set<string>();
+  const missing = REQUIRED_ZONES.filter((zone) => zone !== 'UTC' && !listed.has(zone) && !IANAZone.isValidZone(zone));
   if (missing.length > 0) throw new Error(`Time zones not available: ${missing.join(', ')}`);
 }
 

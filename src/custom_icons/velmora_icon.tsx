@@ -1,8 +1,8 @@
-import * as Font from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { reportUncaught } from '@core/async/unawaited';
 import { assetStore, type AssetStore } from '@app/platform/assets/asset_store';
+import { isFontFamilyLoaded, loadFontFamily } from '@app/platform/fonts/font_loader';
 import { VELMORA_ICONS_FONT_FAMILY, type IconData } from './velmora_icons';
 
 export const VELMORA_ICONS_FONT_PATH = 'assets/fonts/VelmoraIcons.ttf';
@@ -16,7 +16,7 @@ let fontLoad: Promise<boolean> | null = null;
 export function loadVelmoraIconsFont(store: AssetStore = assetStore): Promise<boolean> {
   if (!fontLoad) {
     fontLoad = Promise.resolve()
-      .then(() => Font.loadAsync({ [VELMORA_ICONS_FONT_FAMILY]: store.moduleFor(VELMORA_ICONS_FONT_PATH) }))
+      .then(() => loadFontFamily(VELMORA_ICONS_FONT_FAMILY, store.moduleFor(VELMORA_ICONS_FONT_PATH)))
       .then(
         () => true,
         (error: unknown) => {
@@ -34,7 +34,7 @@ export function resetVelmoraIconsFontForTests(): void {
 }
 
 function useVelmoraIconsFont(): boolean {
-  const [loaded, setLoaded] = useState(() => Font.isLoaded(VELMORA_ICONS_FONT_FAMILY));
+  const [loaded, setLoaded] = useState(() => isFontFamilyLoaded(VELMORA_ICONS_FONT_FAMILY));
   useEffect(() => {
     if (loaded) return;
     let mounted = true;

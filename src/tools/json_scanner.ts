@@ -10,8 +10,6 @@ export class NotScanned extends Error {}
 
 const NOT_SCANNED = new NotScanned('not scanned');
 
-const NUMBER = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
-
 const ESCAPES: Record<number, string> = {
   34: '"',
   92: '\\',
@@ -23,17 +21,78 @@ const ESCAPES: Record<number, string> = {
   116: '\t',
 };
 
+// Keys repeat throughout a document ("type", "id", …): each one seen is kept by a hash of its
+// characters, and a key that matches a kept one reuses that string instead of a new slice.
+const KEY_SLOTS = 512;
+
+const isDigit = (c: number): boolean => c >= 48 && c <= 57;
+
+const CONTROL = /[\u0000-\u001f]/g;
+
 export function scanJson(text: string, makeNumber: (written: string) => unknown): unknown {
   let i = 0;
+  const keys: (string | undefined)[] = new Array<string | undefined>(KEY_SLOTS);
+  // Where the next backslash and the next control character are (the end of the text when
+  // none), found by the platform's own search and only again once passed: a text between
+  // quotes with neither inside is one slice, without a look at each of its characters.
+  let backslashAt = -1;
+  let controlAt = -1;
+
+  function plainUpTo(start: number, end: number): boolean {
+    if (backslashAt < start) {
+      backslashAt = text.indexOf('\\', start);
+      if (backslashAt === -1) backslashAt = text.length;
+    }
+    if (backslashAt < end) return false;
+    if (controlAt < start) {
+      CONTROL.lastIndex = start;
+      controlAt = CONTROL.exec(text)?.index ?? text.length;
+    }
+    return controlAt >= end;
+  }
 
   function skipWhitespace(): void {
     let c = text.charCodeAt(i);
     while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++i);
   }
 
+  // From a character below "!" (or the end of the text, NaN) on, whitespace may follow.
+  function next(): number {
+    const c = text.charCodeAt(i);
+    if (c > 32) return c;
+    skipWhitespace();
+    return text.charCodeAt(i);
+  }
+
+  function readKey(): string {
+    // At the opening quote.
+    const start = i + 1;
+    let j = start;
+    let hash = 0;
+    for (;;) {
+      const c = text.charCodeAt(j);
+      if (c === 34) break;
+      if (c === 92 || !(c >= 32)) return readString();
+      hash = (hash * 31 + c) | 0;
+      j++;
+    }
+    const slot = (hash ^ (j - start)) & (KEY_SLOTS - 1);
+    const kept = keys[slot];
+    i = j + 1;
+    if (kept !== undefined && kept.length === j - start && text.startsWith(kept, start)) return kept;
+    const key = text.slice(start, j);
+    keys[slot] = key;
+    return key;
+  }
+
   function readString(): string {
     // At the opening quote. Most texts hold no escape: one slice.
     const start = i + 1;
+    const end = text.indexOf('"', start);
+    if (end !== -1 && plainUpTo(start, end)) {
+      i = end + 1;
+      return text.slice(start, end);
+    }
     let j = start;
     for (;;) {
       const c = text.charCodeAt(j);
@@ -80,30 +139,66 @@ export function scanJson(text: string, makeNumber: (written: string) => unknown)
     }
   }
 
+  // -?(0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?
+  function readNumber(): unknown {
+    const start = i;
+    let j = i;
+    let c = text.charCodeAt(j);
+    if (c === 45) c = text.charCodeAt(++j);
+    if (c === 48) {
+      c = text.charCodeAt(++j);
+    } else if (c >= 49 && c <= 57) {
+      do c = text.charCodeAt(++j);
+      while (isDigit(c));
+    } else {
+      throw NOT_SCANNED;
+    }
+    if (c === 46) {
+      c = text.charCodeAt(++j);
+      if (!isDigit(c)) throw NOT_SCANNED;
+      do c = text.charCodeAt(++j);
+      while (isDigit(c));
+    }
+    if (c === 101 || c === 69) {
+      c = text.charCodeAt(++j);
+      if (c === 43 || c === 45) c = text.charCodeAt(++j);
+      if (!isDigit(c)) throw NOT_SCANNED;
+      do c = text.charCodeAt(++j);
+      while (isDigit(c));
+    }
+    i = j;
+    return makeNumber(text.slice(start, j));
+  }
+
   function readValue(): unknown {
-    skipWhitespace();
-    const c = text.charCodeAt(i);
-    if (c === 34) return readString();
-    if (c === 123) return readObject();
-    if (c === 91) return readArray();
-    if (c === 45 || (c >= 48 && c <= 57)) {
-      NUMBER.lastIndex = i;
-      const match = NUMBER.exec(text);
-      if (match === null) throw NOT_SCANNED;
-      i = NUMBER.lastIndex;
-      return makeNumber(match[0]);
-    }
-    if (text.startsWith('true', i)) {
-      i += 4;
-      return true;
-    }
-    if (text.startsWith('false', i)) {
-      i += 5;
-      return false;
-    }
-    if (text.startsWith('null', i)) {
-      i += 4;
-      return null;
+    const c = next();
+    switch (c) {
+      case 34:
+        return readString();
+      case 123:
+        return readObject();
+      case 91:
+        return readArray();
+      case 116:
+        if (text.startsWith('true', i)) {
+          i += 4;
+          return true;
+        }
+        break;
+      case 102:
+        if (text.startsWith('false', i)) {
+          i += 5;
+          return false;
+        }
+        break;
+      case 110:
+        if (text.startsWith('null', i)) {
+          i += 4;
+          return null;
+        }
+        break;
+      default:
+        if (c === 45 || isDigit(c)) return readNumber();
     }
     throw NOT_SCANNED;
   }
@@ -111,17 +206,14 @@ export function scanJson(text: string, makeNumber: (written: string) => unknown)
   function readObject(): Record<string, unknown> {
     i++;
     const object: Record<string, unknown> = {};
-    skipWhitespace();
-    if (text.charCodeAt(i) === 125) {
+    if (next() === 125) {
       i++;
       return object;
     }
     for (;;) {
-      skipWhitespace();
-      if (text.charCodeAt(i) !== 34) throw NOT_SCANNED;
-      const key = readString();
-      skipWhitespace();
-      if (text.charCodeAt(i) !== 58) throw NOT_SCANNED;
+      if (next() !== 34) throw NOT_SCANNED;
+      const key = readKey();
+      if (next() !== 58) throw NOT_SCANNED;
       i++;
       const value = readValue();
       // An own key, as JSON.parse makes it, never the prototype setter. A repeated key keeps
@@ -131,8 +223,7 @@ export function scanJson(text: string, makeNumber: (written: string) => unknown)
       } else {
         object[key] = value;
       }
-      skipWhitespace();
-      const d = text.charCodeAt(i);
+      const d = next();
       i++;
       if (d === 44) continue;
       if (d === 125) return object;
@@ -143,15 +234,13 @@ export function scanJson(text: string, makeNumber: (written: string) => unknown)
   function readArray(): unknown[] {
     i++;
     const array: unknown[] = [];
-    skipWhitespace();
-    if (text.charCodeAt(i) === 93) {
+    if (next() === 93) {
       i++;
       return array;
     }
     for (;;) {
       array.push(readValue());
-      skipWhitespace();
-      const d = text.charCodeAt(i);
+      const d = next();
       i++;
       if (d === 44) continue;
       if (d === 93) return array;

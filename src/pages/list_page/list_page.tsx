@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useWatched } from '@core/scope/scope';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
@@ -45,6 +45,26 @@ function makeItemCreator(showItemIcons: boolean): ItemCreator {
   };
 }
 
+/** One row of the list; drawn again only when its page or position changes. */
+const ListRow = memo(function ListRow({
+  page,
+  first,
+  create,
+  open,
+}: {
+  page: PageModel;
+  first: boolean;
+  create: ItemCreator;
+  open: (page: PageModel) => void;
+}): React.JSX.Element {
+  return (
+    <>
+      {first ? <View testID="list_page_top_band" style={styles.band} /> : null}
+      {create(page, open)}
+    </>
+  );
+});
+
 /** A list page: one button per listed page, square icon rows or image rows. */
 export function ListPage({ line1, showItemIcons, pageIds }: ListPageProps): React.JSX.Element {
   const content = useWatched(AppContentStateModel).appContentModel;
@@ -53,6 +73,12 @@ export function ListPage({ line1, showItemIcons, pageIds }: ListPageProps): Reac
   const [_itemCreator] = useState(() => makeItemCreator(showItemIcons === true));
   // An id that names no page after a content update is left out rather than drawn empty.
   const pages = content.getPages(pageIds).filter((page): page is PageModel => page !== null);
+  const renderItem = useCallback(
+    ({ item, index }: { item: PageModel; index: number }) => (
+      <ListRow page={item} first={index === 0} create={_itemCreator} open={onListItemPress} />
+    ),
+    [_itemCreator, onListItemPress],
+  );
   return (
     <View style={styles.page} testID="list_page">
       <AppBar title={line1 ?? ''} />
@@ -64,12 +90,7 @@ export function ListPage({ line1, showItemIcons, pageIds }: ListPageProps): Reac
             contentContainerStyle={styles.list}
             data={pages}
             keyExtractor={(page, index) => `${page.id ?? ''}-${index}`}
-            renderItem={({ item, index }) => (
-              <>
-                {index === 0 ? <View testID="list_page_top_band" style={styles.band} /> : null}
-                {_itemCreator(item, onListItemPress)}
-              </>
-            )}
+            renderItem={renderItem}
           />
         </BackgroundContent>
       </View>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useWatched } from '@core/scope/scope';
 import { AppContentStateModel } from '@app/models/app_content_state_model';
@@ -21,6 +21,28 @@ const SELECTED_MARK = 'star-outline';
 
 const ITEM_MARGIN = edgeInsets.only({ left: 16, right: 16, top: 4, bottom: 4 });
 
+/** One hotel of the list; drawn again only when its hotel or its mark changes. */
+const HotelRow = memo(function HotelRow({
+  hotel,
+  selected,
+  onSelect,
+}: {
+  hotel: HotelModel;
+  selected: boolean;
+  onSelect: (hotel: HotelModel) => void;
+}): React.JSX.Element {
+  return (
+    <VelmoraImageButton
+      testID={`select_hotel_${hotel.id ?? ''}`}
+      image={hotel.image}
+      line1={hotel.title}
+      icon={selected ? SELECTED_MARK : null}
+      margin={ITEM_MARGIN}
+      onTapCallback={() => onSelect(hotel)}
+    />
+  );
+});
+
 /**
  * The content's hotels; a tap makes the hotel the selected one, then hands it to whoever opened
  * the list, with the list's own navigator operations: the opener closes or replaces the list by
@@ -35,6 +57,19 @@ export function SelectHotelPage({
   const content = useWatched(AppContentStateModel).appContentModel;
   const selection = useWatched(SelectedHotelStateModel);
   const selectedId = selection.selectedHotel?.id ?? null;
+  const onSelect = useCallback(
+    (hotel: HotelModel) => {
+      selection.updateSelectedHotel(hotel);
+      onTapCallback(hotel, navigator);
+    },
+    [selection, onTapCallback, navigator],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: HotelModel }) => (
+      <HotelRow hotel={item} selected={selectedId !== null && item.id === selectedId} onSelect={onSelect} />
+    ),
+    [selectedId, onSelect],
+  );
   return (
     <View style={styles.page} testID="select_hotel_page">
       <AppBar title={content.hotelFinderTileCopy ?? DEFAULT_HOTEL_FINDER_COPY} />
@@ -45,19 +80,7 @@ export function SelectHotelPage({
             contentContainerStyle={styles.list}
             data={content.hotels}
             keyExtractor={(hotel, index) => `${hotel.id ?? ''}-${index}`}
-            renderItem={({ item: hotel }) => (
-              <VelmoraImageButton
-                testID={`select_hotel_${hotel.id ?? ''}`}
-                image={hotel.image}
-                line1={hotel.title}
-                icon={selectedId !== null && hotel.id === selectedId ? SELECTED_MARK : null}
-                margin={ITEM_MARGIN}
-                onTapCallback={() => {
-                  selection.updateSelectedHotel(hotel);
-                  onTapCallback(hotel, navigator);
-                }}
-              />
-            )}
+            renderItem={renderItem}
           />
         </BackgroundContent>
       </View>

@@ -1,4 +1,3 @@
-import { defaultStackParser } from '@sentry/browser';
 import {
   Client,
   dsnFromString,
@@ -17,6 +16,7 @@ import {
 } from '@sentry/core';
 
 import type { CaptureOutcome, CrashClient, CrashEvent } from './crash_client';
+import { stackParser } from './stack_parser';
 import { thrownText, thrownTypeName } from './thrown_value';
 
 type Fetch = typeof fetch;
@@ -114,7 +114,7 @@ export class SentryCrashClient implements CrashClient {
     const client = EventClient.create({
       dsn,
       integrations: [],
-      stackParser: defaultStackParser,
+      stackParser: stackParser,
       sendClientReports: false,
       enableLogs: false,
       enableMetrics: false,
@@ -168,7 +168,7 @@ export class SentryCrashClient implements CrashClient {
 
 function exceptionOf(error: unknown, stackTrace: string | null): Exception {
   const exception: Exception = { type: thrownTypeName(error), value: thrownText(error) };
-  const frames = stackTrace ? defaultStackParser(stackTrace) : [];
+  const frames = stackTrace ? stackParser(stackTrace) : [];
   if (frames.length > 0) exception.stacktrace = { frames };
   return exception;
 }

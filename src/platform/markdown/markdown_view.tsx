@@ -1,35 +1,20 @@
-import React, { useMemo, type ReactNode } from 'react';
-import { Text, View, type ImageStyle, type TextStyle } from 'react-native';
-import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
+import React, { Suspense } from 'react';
+import type { MarkedStyles } from 'react-native-marked';
 
 export type MarkdownStyles = MarkedStyles;
 
-/** Links are shown, underlined by their style, and do nothing when tapped. */
-class InertLinkRenderer extends Renderer {
-  // A line break inside a paragraph is a space in Markdown; only a hard break starts a new line.
-  override text(text: string | ReactNode[], styles?: TextStyle): ReactNode {
-    return super.text(typeof text === 'string' ? text.replace(/\n/g, ' ') : text, styles);
-  }
-
-  override link(children: string | ReactNode[], _href: string, styles?: TextStyle): ReactNode {
-    return (
-      <Text key={this.getKey()} style={styles}>
-        {children}
-      </Text>
-    );
-  }
-
-  override linkImage(_href: string, imageUrl: string, alt?: string, style?: ImageStyle, title?: string): ReactNode {
-    return <View key={this.getKey()}>{this.image(imageUrl, alt, style, title)}</View>;
-  }
-}
+// The Markdown libraries load with the first Markdown page, not at start: only the terms and
+// the privacy policy use them.
+const MarkdownRenderer = React.lazy(() => import('./markdown_renderer'));
 
 /**
  * A Markdown text as plain views, for the caller's own scroll view (the library's own view is a
  * list, which must not sit inside another).
  */
 export function MarkdownView({ text, styles }: { text: string; styles: MarkdownStyles }): React.JSX.Element {
-  const renderer = useMemo(() => new InertLinkRenderer({ selectable: true }), []);
-  const elements = useMarkdown(text, { styles, renderer, colorScheme: 'light' });
-  return <View testID="markdown_view">{elements}</View>;
+  return (
+    <Suspense fallback={null}>
+      <MarkdownRenderer text={text} styles={styles} />
+    </Suspense>
+  );
 }

@@ -1,10 +1,31 @@
-import { buf as crc32 } from 'crc-32';
 import { Inflate, inflateSync } from 'fflate';
 import type { FileSystem } from '@app/platform/files/file_system';
+import { crc32 } from './crc32';
 import { InvalidZipArchive, readZipEntries, storedData, type ZipEntry } from './zip_archive';
 
+// A message to oneself is a task of its own at once, where a browser holds back a nested
+// zero-delay timer by 4 ms, more than a slice's work; without messages (phones), a timer.
+let channel: MessageChannel | null = null;
+const waiting: (() => void)[] = [];
+// Node (tests, benchmarks) keeps running for a port only while a turn is awaited.
+type NodePort = { ref?: () => void; unref?: () => void };
+
+function postTurn(resolve: () => void): void {
+  if (channel === null) {
+    const port = (channel = new MessageChannel()).port1;
+    port.onmessage = () => {
+      waiting.shift()?.();
+      if (waiting.length === 0) (port as unknown as NodePort).unref?.();
+    };
+  }
+  (channel.port1 as unknown as NodePort).ref?.();
+  waiting.push(resolve);
+  channel.port2.postMessage(null);
+}
+
 /** A real turn of the event loop (not a microtask), so input and drawing can run in between. */
-export const yieldToEventLoop = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+export const yieldToEventLoop = (): Promise<void> =>
+  new Promise((resolve) => (typeof MessageChannel === 'function' ? postTurn(resolve) : setTimeout(resolve, 0)));
 
 export type UnpackOptions = {
   fileSystem: FileSystem;
@@ -19,9 +40,9 @@ export type UnpackOptions = {
 // Larger deflated entries are inflated in pieces of this size, with turns of the event loop
 // between them, so one big file does not hold up the screen either.
 const INFLATE_PIECE = 256 * 1024;
-// About one frame of work per turn: each turn of the event loop costs a timer's delay, and the
-// CRC checks made the work per bundle larger; stretches stay far below 50 ms.
-const DEFAULT_SLICE_MS = 16;
+// Well inside one 120 Hz frame (8 ms) per turn, so drawing and input keep up while a bundle
+// installs; shorter slices would add turns (each costs a timer's delay) for no gain.
+const DEFAULT_SLICE_MS = 6;
 
 const clock = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
@@ -109,14 +130,26 @@ export async function unpackArchive(archive: Uint8Array, folder: string, options
   const entries = readZipEntries(archive);
   if (entries.length === 0) throw new InvalidZipArchive('The zip archive has no entries.');
   let written = 0;
+  // Each file is written while the next entry is inflated and checked, so the file system's
+  // work and the unpacker's overlap. Nothing is left in flight when this returns or throws.
+  let writing: Promise<void> | null = null;
   for (const entry of entries) {
     await slicer.pause();
     if (entry.isDirectory) continue;
-    const content = await inflateEntry(entry, storedData(archive, entry), slicer);
+    let content: Uint8Array;
+    try {
+      content = await inflateEntry(entry, storedData(archive, entry), slicer);
+    } catch (error) {
+      // A failed write came first: it is the failure to report.
+      if (writing !== null) await writing;
+      throw error;
+    }
+    if (writing !== null) await writing;
     const target = `${folder}/${entry.name}`;
     onFile?.(target);
-    await fileSystem.writeBytes(target, content);
+    writing = fileSystem.writeBytes(target, content);
     written += 1;
   }
+  if (writing !== null) await writing;
   return written;
 }

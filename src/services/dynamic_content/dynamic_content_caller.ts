@@ -23,7 +23,7 @@ import {
   requireHttpUrl,
   requireUsableContentVersion,
 } from './bundle_location';
-import { unpackArchive, type UnpackOptions } from './bundle_unzipper';
+import type { UnpackOptions } from './bundle_unzipper';
 import {
   CannotAccessApplicationDirectoryException,
   ContentDownloadException,
@@ -349,6 +349,8 @@ export class DynamicContentCaller {
     try {
       const archive = await this.fileSystem.readBytes(need(this.bundleFile, 'a saved bundle'));
       const folder = `${this.contentPath}/${DYNAMIC_CONTENT_DIR}/${this.contentVersion}`;
+      // The unzipper (and its inflater) loads with the first install, not at start.
+      const { unpackArchive } = await import('./bundle_unzipper');
       await unpackArchive(archive, folder, {
         ...this.unpackOptions,
         fileSystem: this.fileSystem,

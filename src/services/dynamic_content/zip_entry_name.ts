@@ -1,4 +1,4 @@
-import { buf as crc32 } from 'crc-32';
+import { crc32 } from './crc32';
 
 /** Bit 11 of the general-purpose flags: the name (and comment) are UTF-8. */
 export const UTF8_NAME_FLAG = 0x800;

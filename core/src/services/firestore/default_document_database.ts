@@ -1,6 +1,6 @@
 import type { DocumentDatabase } from './document_database';
-import { FirebaseDocumentDatabase } from './firebase_document_database';
 import type { FirebaseOptions } from './firebase_options';
+import { LazyDocumentDatabase } from './lazy_document_database';
 import { silentDocumentDatabase } from './silent_document_database';
 
 let shared: DocumentDatabase | null = null;
@@ -13,7 +13,10 @@ export function createDocumentDatabase(options: FirebaseOptions | null): Documen
     );
     return silentDocumentDatabase;
   }
-  return FirebaseDocumentDatabase.fromOptions(options);
+  return new LazyDocumentDatabase(async () => {
+    const { FirebaseDocumentDatabase } = await import('./firebase_document_database');
+    return FirebaseDocumentDatabase.fromOptions(options);
+  });
 }
 
 /**

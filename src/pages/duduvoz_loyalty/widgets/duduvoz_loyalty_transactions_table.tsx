@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { DuduvozLoyaltyTransactionModel } from '@app/services/duduvoz_loyalty/duduvoz_loyalty_models';
@@ -48,7 +48,8 @@ export function DuduvozLoyaltyTabHeader({ height, width, label, color }: { heigh
   );
 }
 
-function TransactionRow({ transaction, color }: { transaction: DuduvozLoyaltyTransactionModel; color?: string }) {
+// Drawn again only when its transaction or colour changes, not on every scroll of its list.
+const TransactionRow = memo(function TransactionRow({ transaction, color }: { transaction: DuduvozLoyaltyTransactionModel; color?: string }) {
   const text = [styles.rowText, color ? { color } : null];
   return (
     <View testID="loyalty_transaction_row" style={styles.row}>
@@ -63,7 +64,7 @@ function TransactionRow({ transaction, color }: { transaction: DuduvozLoyaltyTra
       </Text>
     </View>
   );
-}
+});
 
 type Route = { key: string; title: string; transactions: DuduvozLoyaltyTransactionModel[] };
 

@@ -1,5 +1,6 @@
 import * as Font from 'expo-font';
 import React, { useEffect, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- a glyph of the icon font, never the theme's font
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { reportUncaught } from '@core/async/unawaited';
 import { assetStore, type AssetStore } from '@app/platform/assets/asset_store';

@@ -91,6 +91,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Draw text with @app/widgets/text/themed_text's Text, which carries the theme's font.",
+            },
+          ],
           patterns: [
             {
               group: deviceLibraries,

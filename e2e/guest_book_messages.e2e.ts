@@ -182,6 +182,10 @@ test('wifi: "Copy password" copies and says so; an open network says no password
   await page.evaluate(() => navigator.clipboard.writeText('untouched'));
   await lounge.getByTestId('wifi_component_button').click();
   await expect(banner).toContainText('You do not need a password.');
+  // The browser never tried to join, so nothing failed.
+  await expect(banner).not.toContainText('Failed to connect');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/artifacts/wifi_open_network.png' });
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('untouched');
   expect(errors).toEqual([]);
 });

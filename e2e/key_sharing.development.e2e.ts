@@ -29,11 +29,8 @@ async function stubShareSheet(page: Page): Promise<void> {
   });
 }
 
-const sharedSoFar = (page: Page) => page.evaluate(() => (window as unknown as { __shared: { title?: string; text?: string }[] }).__shared);
-
-test('development: the seeded guest signs in, opens the key of room 214 and shares it', async ({ page, request }) => {
-  const errors = watchErrors(page);
-  await stubShareSheet(page);
+/** The seeded guest signs in from home; the fake vendor hands out the key after 5 seconds, then the tile opens the key page. */
+async function signInAndOpenTheKey(page: Page): Promise<void> {
   await page.goto('/');
   await openLoginTile(page);
   await current(page, 'login_text_button').click();
@@ -41,11 +38,17 @@ test('development: the seeded guest signs in, opens the key of room 214 and shar
   await current(page, 'password').fill(SEEDED_GUEST.password);
   await current(page, 'submit_guest_login_page').click();
   await expect(page.getByTestId('guest_login_page')).toHaveCount(0);
-
-  // The fake vendor hands out the key after 5 seconds; then the tile opens the key page.
   const tile = current(page, 'key_tile');
   await expect(tile).toContainText('Room 214', { timeout: 15_000 });
   await tile.click();
+}
+
+const sharedSoFar = (page: Page) => page.evaluate(() => (window as unknown as { __shared: { title?: string; text?: string }[] }).__shared);
+
+test('development: the seeded guest signs in, opens the key of room 214 and shares it', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await stubShareSheet(page);
+  await signInAndOpenTheKey(page);
   await expect(current(page, 'key_page_header')).toHaveText('Room 214');
   await expect(page.getByText('Put your phone next to the lock to open the door.')).toBeVisible();
   await page.waitForTimeout(300);
@@ -78,4 +81,22 @@ test('development: the seeded guest signs in, opens the key of room 214 and shar
   await page.screenshot({ path: 'e2e/artifacts/key_shared.png' });
   // The browser reports the refused password itself; that one line is meant.
   expect(errors.filter((line) => !line.includes('401'))).toEqual([]);
+});
+
+test('development: a browser without a share sheet copies the message and says so', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const errors = watchErrors(page);
+  await signInAndOpenTheKey(page);
+  await current(page, 'share_key').click();
+  await current(page, 'password').fill(SEEDED_GUEST.password);
+  await current(page, 'submit_share_key').click();
+  await expect(page.getByTestId('key_sharing_page')).toHaveCount(0);
+  const banner = page.getByTestId('banner');
+  await expect(banner).toContainText('The message has been copied to your clipboard!');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('Digital door key: https://links.velmora.example.com/?link=');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/artifacts/key_shared_copied.png' });
+  // A short banner: gone by itself.
+  await expect(banner).toHaveCount(0, { timeout: 5_000 });
+  expect(errors).toEqual([]);
 });

@@ -131,16 +131,19 @@ test('share links: signed out, expired, redeemed', async ({ page, request }) => 
   expect(errors.filter((text) => !/status of 400/.test(text))).toEqual([]);
 });
 
-test('a link of another origin: one analytics event, no page, no crash report', async ({ page }) => {
+test('a link of another origin: one analytics event with its campaign tags, no page, no crash report', async ({ page }) => {
   const errors = watchErrors(page);
   const lines = watchConsole(page);
-  await openLink(page, 'https://other-site.example/x?a=1');
+  const parameters: unknown[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('analytics event:')) parameters.push(message.args()[1]?.jsonValue());
+  });
+  await openLink(page, 'https://other-site.example/x?utm_source=newsletter&utm-campaign=spring%20stay');
   await expectHome(page);
   const events = () => lines.filter((line) => line.startsWith('analytics event:'));
   await expect.poll(() => events().length).toBe(1);
   expect(events()[0]).toMatch(/^analytics event: other_site_example\b/);
-  // The query stays out of analytics.
-  expect(events()[0]).not.toContain('a=1');
+  expect(await Promise.all(parameters)).toEqual([{ utm_source: 'newsletter', utm_campaign: 'spring stay' }]);
   expect(crashLines(lines)).toEqual([]);
   for (const button of ['accept_key_button', 'create_account_button', 'invalid_door_key_button']) {
     await expect(page.getByTestId(button)).toHaveCount(0);

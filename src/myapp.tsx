@@ -30,7 +30,7 @@ import { AnalyticsClient, ConsoleAnalyticsClient } from './platform/analytics/an
 import { AppNavigator, AppShell } from './platform/navigator/app_navigator';
 import { BannerController } from './platform/banner/banner_controller';
 import { BannerHost } from './platform/banner/banner_host';
-import { CustomTheme } from './widgets/theme/custom_theme';
+import { CustomTheme, themeFontFamily } from './widgets/theme/custom_theme';
 import { SizeConfigFeeder } from './responsive_utilities/size_config_feeder';
 import { DashboardPage } from './pages/dashboard/dashboard_page';
 import { ErrorBoundary } from './sentry/error_boundary';
@@ -310,8 +310,8 @@ function nest(entries: ScopeEntry[], child: React.ReactNode): React.ReactNode {
 
 /** The toolkit's default look with the theme file's font family and accent colour. */
 export function shellTheme(model: CustomThemeModel): Theme {
-  const withFont = (font: Theme['fonts']['regular']) =>
-    model.fontFamily ? { ...font, fontFamily: model.fontFamily } : font;
+  const family = themeFontFamily(model.fontFamily);
+  const withFont = (font: Theme['fonts']['regular']) => (family !== null ? { ...font, fontFamily: family } : font);
   return {
     ...DefaultTheme,
     colors: { ...DefaultTheme.colors, primary: colorToCss(model.accent) },

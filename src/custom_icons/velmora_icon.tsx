@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- a glyph of the icon font, never the theme's font
 import { Platform, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { reportUncaught } from '@core/async/unawaited';
 import { assetStore, type AssetStore } from '@app/platform/assets/asset_store';

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
 import { useProvided } from '@core/scope/scope';
 import { BannerController, type BannerRef } from '@app/platform/banner/banner_controller';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';

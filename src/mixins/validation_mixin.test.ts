@@ -34,8 +34,9 @@ describe('validators on empty, blank and filled texts', () => {
     // validator, '', '   ', 'abc'
     ['validateNone', null, null, null],
     ['validateRequired', REQUIRED, null, null],
-    ['validateEmail', null, EMAIL, EMAIL],
-    ['validateEmailRequired', REQUIRED, EMAIL, EMAIL],
+    // An address is checked trimmed: blanks alone are no address.
+    ['validateEmail', null, null, EMAIL],
+    ['validateEmailRequired', REQUIRED, REQUIRED, EMAIL],
     ['validatePassword', null, PASSWORD, PASSWORD],
     ['validatePasswordRequired', REQUIRED, PASSWORD, PASSWORD],
   ] as const)('%s', (name, empty, blank, short) => {
@@ -82,12 +83,14 @@ describe('e-mail pattern', () => {
     ['a.b@hotel.c1', 'nothing is required after the first letter of the last label'],
     ['ab@c.d', 'the shortest shape'],
     ['a.b@c.d\nx..y', '".." after a line break is not looked at'],
+    [' guest@hotel.com', 'a leading space (trimmed, as it is sent)'],
+    ['\t guest@hotel.com \n', 'blanks on both sides'],
   ])('accepts %j (%s)', (text) => {
     expect(ValidationMixin.validateEmail(text)).toBeNull();
   });
 
   test.each([
-    [' guest@hotel.com', 'a leading space'],
+    ['guest @hotel.com', 'a space inside'],
     ['.guest@hotel.com', 'a leading "."'],
     ['gu..est@hotel.com', '".." in the local part'],
     ['guest@hotel..com', '".." in the domain'],

@@ -38,13 +38,16 @@ function validateRequired(value: string): string | null {
   return value.length === 0 ? REQUIRED_MESSAGE : null;
 }
 
+// An address is checked as it is sent: the input trims surrounding blanks when saving, so a
+// pasted " ana@example.com" is the address "ana@example.com", and blanks alone are no answer.
 function validateEmail(value: string): string | null {
-  if (value.length === 0) return null;
-  return emailPattern.test(value) ? null : INVALID_EMAIL_MESSAGE;
+  const address = value.trim();
+  if (address.length === 0) return null;
+  return emailPattern.test(address) ? null : INVALID_EMAIL_MESSAGE;
 }
 
 function validateEmailRequired(value: string): string | null {
-  return validateRequired(value) ?? validateEmail(value);
+  return validateRequired(value.trim()) ?? validateEmail(value);
 }
 
 function validatePassword(value: string): string | null {

@@ -2,6 +2,8 @@ import { WifiConnectResult, WifiControl } from '@app/platform/wifi/wifi_control'
 
 /** A device's Wi-Fi that answers as told and keeps every join it was asked for. */
 export class FakeWifiControl extends WifiControl {
+  /** Android's answer unless a test makes it another platform's. */
+  joinsNetworks = true;
   readonly joins: { ssid: string; password: string | null }[] = [];
   /** What a join answers; an `Error` makes it fail. */
   joinResult: WifiConnectResult | Error = WifiConnectResult.success;

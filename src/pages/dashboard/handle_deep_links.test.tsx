@@ -30,7 +30,7 @@ import { ScriptedAuthenticationClient } from '../../../test/fakes/scripted_authe
 import { json } from '../../../test/fixtures/content_models';
 import { renderWithApp } from '../../../test/render_with_app';
 import { DashboardPage } from './dashboard_page';
-import { unhandledLinkEventName } from './handle_deep_links';
+import { unhandledLinkEventName, unhandledLinkEventParameters } from './handle_deep_links';
 
 const EMAIL = 'ana@example.com';
 const CONFIRM = `${linkOrigins.accountConfirmation}?code=C1&email=ana%40example.com&hash=H1`;
@@ -296,9 +296,11 @@ describe('links that open nothing', () => {
     expect(uncaught).toEqual([]);
   });
 
-  test('a link of another origin is one event named after its origin, without its query values', async () => {
-    const { shell, app } = await openWith(['https://other-site.example/reset?code=SECRET&email=a%40b.c']);
-    expect(app.fakes.analytics.events).toEqual([{ name: 'other_site_example', parameters: {} }]);
+  test('a link of another origin is one event named after its origin, its campaign tags as its content', async () => {
+    const { shell, app } = await openWith(['https://other-site.example/offers?utm_source=newsletter&utm_campaign=spring%20stay']);
+    expect(app.fakes.analytics.events).toEqual([
+      { name: 'other_site_example', parameters: { utm_source: 'newsletter', utm_campaign: 'spring stay' } },
+    ]);
     expect(shell.routeNames()).toEqual([]);
     expect(crashes.events).toEqual([]);
   });
@@ -326,7 +328,7 @@ describe('links that open nothing', () => {
   });
 });
 
-describe('event names for links of another origin', () => {
+describe('events for links of another origin', () => {
   test.each([
     ['https://other-site.example/x?a=1', 'other_site_example'],
     ['http://a-b.example:8080/?code=1', 'http___a_b_example_8080'],
@@ -340,5 +342,34 @@ describe('event names for links of another origin', () => {
     const origin = `https://${'a'.repeat(44)}.example`;
     expect(origin).toHaveLength(60);
     expect(unhandledLinkEventName(origin)).toHaveLength(40);
+  });
+
+  const long = 'x'.repeat(99);
+  test.each<[string, string, Record<string, string>]>([
+    ['https: name to value, decoded', 'https://promo.example/?utm_source=mail&utm_medium=e%2Dmail&ref=a+b', { utm_source: 'mail', utm_medium: 'e-mail', ref: 'a b' }],
+    ['http keeps the parameters too', 'http://promo.example:8080/spring?gclid=Cj0K', { gclid: 'Cj0K' }],
+    ['no query: no parameters', 'https://promo.example/spring#utm_source=fragment', {}],
+    ['long values cut to 100 characters, by characters', `https://promo.example/?a=${'v'.repeat(150)}&b=${long}😀😀`, { a: 'v'.repeat(100), b: `${long}😀` }],
+    ['odd names made safe', 'https://promo.example/?utm-source=1&utm.medium=2&9th=3&%C3%A9t%C3%A9=4&a%20b=5&=6&flag', { utm_source: '1', utm_medium: '2', param_9th: '3', param__t_: '4', a_b: '5', flag: '' }],
+    ['a name past 40 characters is cut; a repeated name keeps its last value', `https://promo.example/?${'n'.repeat(45)}=1&tag=a&tag=b`, { ['n'.repeat(40)]: '1', tag: 'b' }],
+  ])('%s', (_name, link, parameters) => {
+    expect(unhandledLinkEventParameters(link)).toEqual(parameters);
+  });
+
+  test('at most 25 parameters, the first ones', () => {
+    const query = Array.from({ length: 30 }, (_, i) => `p${i}=${i}`).join('&');
+    const parameters = unhandledLinkEventParameters(`https://promo.example/?${query}`);
+    expect(Object.keys(parameters)).toEqual(Array.from({ length: 25 }, (_, i) => `p${i}`));
+  });
+
+  test.each([
+    ['a share link under http', `${linkOrigins.shareKey.replace('https://', 'http://')}/?shareCode=S3CRET`],
+    ['a reset link on another port', `${linkOrigins.passwordReset}:8443/?code=C0DE&hash=H4SH&email=a%40b.c`],
+    ['a confirmation link under http', `${linkOrigins.accountConfirmation.replace('https://', 'http://')}?code=C0DE&hash=H4SH`],
+  ])('%s: never its codes', async (_name, link) => {
+    expect(unhandledLinkEventParameters(link)).toEqual({});
+    const { app } = await openWith([link]);
+    expect(app.fakes.analytics.events).toEqual([{ name: unhandledLinkEventName(link), parameters: {} }]);
+    expect(JSON.stringify(app.fakes.analytics.events)).not.toMatch(/S3CRET|C0DE|H4SH/);
   });
 });

@@ -9,7 +9,8 @@ import { ConfigModel } from '@app/models/config/config_model';
 import { AccountConfirmationDeepLink } from '@app/models/domain/deep_link/account_confirmation_deep_link';
 import { DynamicLinkNotAvailable, UnsupportedDynamicLink } from '@app/models/domain/deep_link/deep_link_errors';
 import { KeySharingDeepLink } from '@app/models/domain/deep_link/key_sharing_deep_link';
-import { originOf } from '@app/models/domain/deep_link/link_origin';
+import { queryParameters } from '@app/models/domain/deep_link/deep_link';
+import { linkOrigins, originOf } from '@app/models/domain/deep_link/link_origin';
 import { PasswordResetDeepLink } from '@app/models/domain/deep_link/password_reset_deep_link';
 import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
 import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
@@ -26,7 +27,7 @@ import { KeyAcceptedLoginRequired } from '@app/pages/key/key_received/key_accept
 import { KeyExpired } from '@app/pages/key/key_received/key_expired';
 import { KeyReceivedRoute } from '@app/pages/key/key_received/key_received_routes';
 import { RelatedBookingNotFound } from '@app/pages/key/key_received/related_booking_not_found';
-import type { AnalyticsClient } from '@app/platform/analytics/analytics_client';
+import type { AnalyticsClient, AnalyticsParameters } from '@app/platform/analytics/analytics_client';
 import type { AppNavigator } from '@app/platform/navigator/app_navigator';
 import { reportError } from '@app/sentry/report_error';
 import type { DynamicLinksService } from '@app/services/dynamic_links_service';
@@ -46,18 +47,53 @@ import type { BookingServiceDomain } from '@app/services/tellary/booking_service
 /** The login page after a refused token on a share link goes under its own name, as the key pages do. */
 export const GUEST_LOGIN_PAGE_AFTER_SHARE_LINK_ROUTE = 'GuestLoginPage';
 
-const EVENT_NAME_LENGTH = 40;
+const ANALYTICS_NAME_LENGTH = 40;
+const PARAMETER_VALUE_LENGTH = 100;
+// What an analytics event carries at most.
+const MAX_PARAMETERS = 25;
+
+/** Letters, digits and "_" only, starting with a letter (else `prefix` goes first), 40 at most. */
+function analyticsSafeName(text: string, prefix: string): string {
+  const name = text.replace(/[^A-Za-z0-9_]/g, '_');
+  return (/^[A-Za-z]/.test(name) ? name : `${prefix}${name}`).slice(0, ANALYTICS_NAME_LENGTH);
+}
+
+/** The analytics event for a link of another origin: the origin alone, made into an event name. */
+export function unhandledLinkEventName(link: string): string {
+  return analyticsSafeName(originOf(link).replace('https://', '').replace(/[-.]/g, '_'), 'link_');
+}
+
+function hostOf(origin: string): string | null {
+  try {
+    return new URL(origin).hostname;
+  } catch {
+    return null;
+  }
+}
+
+const deepLinkHosts = new Set(
+  Object.values(linkOrigins)
+    .map(hostOf)
+    .filter((host): host is string => host !== null),
+);
 
 /**
- * The analytics event for a link of another origin: the origin alone, made into an event name.
- * Nothing of the path or query goes into it; those may carry codes.
+ * The link's query parameters (campaign tags) as the event's content: names made analytics-safe,
+ * values cut to 100 characters, a repeated name keeping its last value. None for a link on the
+ * host of one of the app's own link kinds (under another scheme or port): those carry codes.
  */
-export function unhandledLinkEventName(link: string): string {
-  const name = originOf(link)
-    .replace('https://', '')
-    .replace(/[-.]/g, '_')
-    .replace(/[^A-Za-z0-9_]/g, '_');
-  return (/^[A-Za-z]/.test(name) ? name : `link_${name}`).slice(0, EVENT_NAME_LENGTH);
+export function unhandledLinkEventParameters(link: string): AnalyticsParameters {
+  const host = hostOf(originOf(link));
+  if (host === null || deepLinkHosts.has(host)) return {};
+  const parameters: AnalyticsParameters = {};
+  for (const [name, value] of queryParameters(link)) {
+    if (name === '') continue;
+    const safeName = analyticsSafeName(name, 'param_');
+    if (!(safeName in parameters) && Object.keys(parameters).length === MAX_PARAMETERS) continue;
+    // By code points, so a character outside the basic plane is never split.
+    parameters[safeName] = Array.from(value).slice(0, PARAMETER_VALUE_LENGTH).join('');
+  }
+  return parameters;
 }
 
 function stackOf(error: unknown): string | null {
@@ -110,9 +146,8 @@ export class DeepLinkHandler {
     else if (link instanceof PasswordResetDeepLink) unawaited(this._handlePasswordResetLink(link));
   }
 
-  /** No parameters: a link's query values are outside input and may hold codes. */
   _logUnhandledLink(link: string): void {
-    unawaited(this.r.analyticsClient.logEvent(unhandledLinkEventName(link)));
+    unawaited(this.r.analyticsClient.logEvent(unhandledLinkEventName(link), unhandledLinkEventParameters(link)));
   }
 
   async _handleAccountConfirmationLink(link: AccountConfirmationDeepLink): Promise<void> {

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
 import type { DashboardGlobalKey } from './dashboard_global_key';
 
 const DEFAULT_DURATION_MS = 4000;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
 import { reportUncaught } from '@core/async/unawaited';
 import type { BannerMixin } from '@app/mixins/banner_mixin';
 import type { AnalyticsClient } from '@app/platform/analytics/analytics_client';

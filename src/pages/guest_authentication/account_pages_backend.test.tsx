@@ -12,6 +12,7 @@ import { setTestWindow } from '../../../test/window_size';
 import { watchSecrets } from '../../../test/secret_watch';
 import { GuestLoginPage, LOGIN_FAILED_MESSAGE, LOGIN_INCORRECT_CREDENTIALS_MESSAGE } from './guest_login_page';
 import { ACCOUNT_IN_USE_MESSAGE, GuestRegisterPage } from './guest_register_page';
+import { GuestForgotPassword, RESET_LINK_FAILED_MESSAGE } from './guest_forgot_password';
 
 const LOGIN_PATH = '/guest/accounts/auth-token/retrieve/';
 const RETRIEVE_PATH = '/pms/bookings/retrieve/';
@@ -137,4 +138,67 @@ test('the profile: a new name over PATCH with the token, then logout over POST w
   const [logout] = backend.requestsTo('/guest/accounts/logout/');
   expect([logout.method, formPairs(logout)]).toEqual(['POST', [['token', 'seeded-guest-token']]]);
   await act(async () => undefined);
+});
+
+describe('asking for a reset link over the real client', () => {
+  const RESET_PATH = '/guest/accounts/password-reset-code/';
+
+  /** The service's time-out, short enough for a test. */
+  class QuickHttpClient extends HttpClient {
+    override post(url: string, options: Parameters<HttpClient['post']>[1] = {}) {
+      return super.post(url, { ...options, timeout: 0.2 });
+    }
+  }
+
+  async function ask(email: string, { guestServiceUrl = `${backend.url}/guest` } = {}) {
+    const opened = await openAccountPage(<GuestForgotPassword />, {
+      routeName: 'GUEST_FORGOT_PASSWORD',
+      client: null,
+      config: { guestServiceUrl },
+      overrides: { httpClient: new QuickHttpClient({ fetch: realFetch }) },
+    });
+    typeInto('email', email);
+    await press('submit_forgotten_password_email');
+    return opened;
+  }
+
+  const confirmation = 'Check your email and click on the link to reset your password!';
+
+  test.each([
+    ['an address with an account: a link is sent', 'guest@velmora.example.com', 'guest@velmora.example.com'],
+    ['an address without one: the same page, nothing tells', 'nobody@velmora.example.com', 'nobody@velmora.example.com'],
+  ])('%s', async (_name, email, remembered) => {
+    const { shell, auth } = await ask(email);
+    await waitFor(() => expect(shell.routeNames()).toEqual(['GUEST_FORGOT_PASSWORD', 'CONFIRMATION_PAGE']));
+    expect(screen.getByText(confirmation)).toBeTruthy();
+    expect(auth.lastEmailUsedForRegistration).toBe(remembered);
+    expect([...backend.store.resetCodes.values()].map((code) => code.email)).toEqual(email.startsWith('guest') ? [email] : []);
+  });
+
+  test.each<[string, { status?: number; delayMs?: number }, 'confirmation' | 'banner']>([
+    ['a 400 answer', { status: 400 }, 'confirmation'],
+    ['a 404 answer', { status: 404 }, 'confirmation'],
+    ['a 500 answer', { status: 500 }, 'banner'],
+    ['a 503 answer', { status: 503 }, 'banner'],
+    ['no answer in time', { delayMs: 1000 }, 'banner'],
+  ])('%s: %s', async (_name, failure, outcome) => {
+    backend.failNext(RESET_PATH, failure);
+    const { shell, auth } = await ask('guest@velmora.example.com');
+    if (outcome === 'confirmation') {
+      await waitFor(() => expect(shell.routeNames()).toEqual(['GUEST_FORGOT_PASSWORD', 'CONFIRMATION_PAGE']));
+    } else {
+      await waitFor(() => expect(screen.getByText(RESET_LINK_FAILED_MESSAGE)).toBeTruthy());
+      expect(shell.routeNames()).toEqual(['GUEST_FORGOT_PASSWORD']);
+    }
+    expect(auth.lastEmailUsedForRegistration).toBeNull();
+  });
+
+  test('no connection: the failure on the page', async () => {
+    const closed = await FakeBackend.start();
+    const url = closed.url;
+    await closed.stop();
+    const { shell } = await ask('guest@velmora.example.com', { guestServiceUrl: `${url}/guest` });
+    await waitFor(() => expect(screen.getByText(RESET_LINK_FAILED_MESSAGE)).toBeTruthy());
+    expect(shell.routeNames()).toEqual(['GUEST_FORGOT_PASSWORD']);
+  });
 });

@@ -1,5 +1,7 @@
 import React from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { httpExceptionFor, TimeoutException } from '@core/services/http/http_exceptions';
+import { makeResponse } from '@core/services/http/http_response';
 import { locator } from '@app/locator';
 import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
 import { ConfirmationPageModelType } from '@app/pages/confirmation/models/confirmation_page_model';
@@ -8,8 +10,8 @@ import type { UserPasswordResetValidationModel } from '@app/services/tellary/aut
 import { fieldValue, last, openAccountPage, press, typeInto } from '../../../test/account_page_harness';
 import { ScriptedAuthenticationClient } from '../../../test/fakes/scripted_authentication_client';
 import { setTestWindow } from '../../../test/window_size';
-import { FORGOT_PASSWORD_HEADER, GuestForgotPassword } from './guest_forgot_password';
-import { GuestForgotPasswordReset } from './guest_forgot_password_reset';
+import { FORGOT_PASSWORD_HEADER, GuestForgotPassword, RESET_LINK_FAILED_MESSAGE } from './guest_forgot_password';
+import { GuestForgotPasswordReset, PASSWORD_CHANGE_FAILED_MESSAGE } from './guest_forgot_password_reset';
 
 let consoleLog: jest.SpyInstance;
 beforeEach(() => {
@@ -45,21 +47,56 @@ describe('asking for a reset link', () => {
     expect(screen.queryByTestId('submit_forgotten_password_email_spinner')).toBeNull();
   });
 
+  const status = (code: number) => httpExceptionFor(makeResponse(code, {}, new TextEncoder().encode('{"detail":"x"}')));
+  const unsent = (cause: unknown) => new UnableToSendResetLink(String(cause), cause);
+
+  test.each<[string, unknown, 'confirmation' | 'banner']>([
+    ['400: the service answered', unsent(status(400)), 'confirmation'],
+    ['404: no account, as far as the page tells', unsent(status(404)), 'confirmation'],
+    ['429: any other 4xx', unsent(status(429)), 'confirmation'],
+    ['500', unsent(status(500)), 'banner'],
+    ['503', unsent(status(503)), 'banner'],
+    ['a time-out', unsent(new TimeoutException('https://guest.example/password-reset-code/', 30)), 'banner'],
+    ['no connection', unsent(new TypeError('Network request failed')), 'banner'],
+    ['a failure of no known kind', new UnableToSendResetLink('offline'), 'banner'],
+  ])('%s: %s', async (_name, failure, outcome) => {
+    const client = new ScriptedAuthenticationClient().answer('sendPasswordResetLink', failure);
+    const { auth, shell } = await openForgot(client);
+    typeInto('email', 'typed@example.com');
+    await press('submit_forgotten_password_email');
+    // Nothing went through: nothing remembered for "Resend".
+    expect(auth.lastEmailUsedForRegistration).toBeNull();
+    expect(screen.queryByTestId('submit_forgotten_password_email_spinner')).toBeNull();
+    if (outcome === 'confirmation') {
+      expect(shell.routeNames()).toEqual(['GUEST_FORGOT_PASSWORD', 'CONFIRMATION_PAGE']);
+      expect(screen.getByText('Check your email and click on the link to reset your password!')).toBeTruthy();
+      expect(screen.queryByText(RESET_LINK_FAILED_MESSAGE)).toBeNull();
+    } else {
+      expect(shell.routeNames()).toEqual(['GUEST_FORGOT_PASSWORD']);
+      expect(screen.getByText(RESET_LINK_FAILED_MESSAGE)).toBeTruthy();
+      // The guest may try again from the same form.
+      expect(fieldValue('email')).toBe('typed@example.com');
+      await press('submit_forgotten_password_email');
+      expect(client.operations()).toEqual(['sendPasswordResetLink', 'sendPasswordResetLink']);
+    }
+    // The console says what kind of failure it was, never the answer's text.
+    expect(consoleLog.mock.calls.flat().join('\n')).not.toContain('"detail"');
+  });
+
   test.each([
     ['an address remembered earlier: "Resend" uses it, not the one typed', 'earlier@example.com', ['typed@example.com', 'earlier@example.com']],
     ['nothing remembered: "Resend" sends nothing', null, ['typed@example.com']],
-  ])('a failed request still opens the confirmation; %s', async (_name, remembered, sent) => {
-    const client = new ScriptedAuthenticationClient().answer('sendPasswordResetLink', new UnableToSendResetLink('offline'));
+  ])('a refused request still opens the confirmation; %s', async (_name, remembered, sent) => {
+    const client = new ScriptedAuthenticationClient().answer('sendPasswordResetLink', unsent(status(400)));
     const { auth, shell } = await openForgot(client);
     act(() => {
       auth.lastEmailUsedForRegistration = remembered;
     });
     typeInto('email', 'typed@example.com');
     await press('submit_forgotten_password_email');
-    expect(consoleLog).toHaveBeenCalledWith('offline');
+    expect(consoleLog).toHaveBeenCalledWith('password reset link failed: Http400Exception (HTTP 400)');
     expect(auth.lastEmailUsedForRegistration).toBe(remembered);
     expect(shell.routeNames()).toEqual(['GUEST_FORGOT_PASSWORD', 'CONFIRMATION_PAGE']);
-    expect(screen.getByText('Check your email and click on the link to reset your password!')).toBeTruthy();
     await press('confirmation_page_text_button');
     expect(client.calls.map((call) => (call.request as { email: string }).email)).toEqual(sent);
   });
@@ -103,14 +140,17 @@ describe('choosing the new password', () => {
     expect(shell.routeNames()).toEqual(['GUEST_LOGIN_PAGE']);
   });
 
-  test('a refused change: the page stays with the button active and no message; another try is sent', async () => {
-    const client = new ScriptedAuthenticationClient().answer('changePassword', new ChangePasswordFailedException('Http400Exception'));
+  test.each([
+    ['refused (400)', new ChangePasswordFailedException('x', httpExceptionFor(makeResponse(400, {}, new Uint8Array())))],
+    ['no connection', new ChangePasswordFailedException('x', new TypeError('Network request failed'))],
+  ])('a change %s: the page stays with the failure and the button active; another try is sent', async (_name, failure) => {
+    const client = new ScriptedAuthenticationClient().answer('changePassword', failure);
     const { shell } = await openReset('ana@example.com', client);
     typeInto('password', 'Abc12345');
     await press('submit_forgot_password_reset');
     expect(shell.routeNames()).toEqual(['GUEST_FORGOT_PASSWORD_RESET_PAGE']);
+    expect(screen.getByText(PASSWORD_CHANGE_FAILED_MESSAGE)).toBeTruthy();
     expect(screen.queryByTestId('submit_forgot_password_reset_spinner')).toBeNull();
-    expect(screen.queryByTestId('custom_form_error')).toBeNull();
     await press('submit_forgot_password_reset');
     expect(client.operations()).toEqual(['changePassword', 'changePassword']);
   });

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { useProvided, useWatched } from '@core/scope/scope';
+import { failureSummary, isRefusedByService } from '@core/services/http/http_exceptions';
 import { locator } from '@app/locator';
+import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { FormValidator } from '@app/mixins/validation_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
 import { ConfigModel } from '@app/models/config/config_model';
@@ -8,23 +10,30 @@ import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmati
 import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AuthenticationClient } from '@app/services/tellary/authentication_client';
+import { UnableToSendResetLink } from '@app/services/tellary/authentication_exceptions';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
+import { SEND_FAILED_TEXT } from '@app/widgets/custom_form/form_failure_texts';
 import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { rememberEmail } from './remember_email';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
 
 export const GUEST_FORGOT_PASSWORD_ROUTE = 'GUEST_FORGOT_PASSWORD';
+/** The e-mail with the link could not be sent. */
+export const RESET_LINK_FAILED_MESSAGE = SEND_FAILED_TEXT;
 export const FORGOT_PASSWORD_HEADER = 'Enter your email address to receive a link by email to reset your password.';
 
 /**
- * Asks the service for a password-reset link. Whatever the answer, the guest is told to check
- * their e-mail; only a request that went through is remembered for "Resend".
+ * Asks the service for a password-reset link. Whatever the service answers, the guest is told to
+ * check their e-mail, so the page never tells whether an address has an account; only a request
+ * that went through is remembered for "Resend". A request that never reached the service, or
+ * that the service failed on, leaves the guest on the page with the failure.
  */
 export function GuestForgotPassword(): React.JSX.Element {
   const authenticationStateModel = useWatched(AuthenticationStateModel);
   const authenticationClient = useProvided(AuthenticationClient);
   const navigator = usePageNavigator();
+  const { showErrorBanner } = useBannerMixin();
   const [formInputConfigs] = useState(() => [
     new TextFormInputConfig({
       fieldName: 'email',
@@ -53,7 +62,13 @@ export function GuestForgotPassword(): React.JSX.Element {
         );
         rememberEmail(authenticationStateModel, email);
       } catch (error) {
-        console.log(String(error));
+        const cause = error instanceof UnableToSendResetLink && error.cause !== null ? error.cause : error;
+        console.log(`password reset link failed: ${failureSummary(cause)}`);
+        // No link went out: saying so is no hint whether the address has an account.
+        if (!isRefusedByService(cause)) {
+          showErrorBanner({ message: RESET_LINK_FAILED_MESSAGE });
+          return;
+        }
       }
       _navigateToConfirmationPage();
     });

@@ -1,19 +1,25 @@
 import React, { useState } from 'react';
 import { useProvided } from '@core/scope/scope';
+import { failureSummary } from '@core/services/http/http_exceptions';
 import { locator } from '@app/locator';
+import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { FormValidator } from '@app/mixins/validation_mixin';
 import { ConfigModel } from '@app/models/config/config_model';
 import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
 import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AuthenticationClient } from '@app/services/tellary/authentication_client';
+import { ChangePasswordFailedException } from '@app/services/tellary/authentication_exceptions';
 import { UserPasswordResetValidationModel } from '@app/services/tellary/authentication_requests';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
+import { SUBMISSION_FAILED_TEXT } from '@app/widgets/custom_form/form_failure_texts';
 import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
 
 export const GUEST_FORGOT_PASSWORD_RESET_PAGE_ROUTE = 'GUEST_FORGOT_PASSWORD_RESET_PAGE';
+/** The password stays as it was. */
+export const PASSWORD_CHANGE_FAILED_MESSAGE = SUBMISSION_FAILED_TEXT;
 
 export type GuestForgotPasswordResetProps = {
   /** From the reset link; may be absent. */
@@ -26,6 +32,7 @@ export type GuestForgotPasswordResetProps = {
 export function GuestForgotPasswordReset({ email = null, code, hash }: GuestForgotPasswordResetProps): React.JSX.Element {
   const authenticationClient = useProvided(AuthenticationClient);
   const navigator = usePageNavigator();
+  const { showErrorBanner } = useBannerMixin();
   const [formInputConfigs] = useState(() => [
     new TextFormInputConfig({
       fieldName: 'password',
@@ -62,8 +69,10 @@ export function GuestForgotPasswordReset({ email = null, code, hash }: GuestForg
         );
         navigateToConfirmationPage();
       } catch (error) {
-        // The form comes back for another try; the guest sees no message.
-        console.log(String(error));
+        const cause = error instanceof ChangePasswordFailedException && error.cause !== null ? error.cause : error;
+        console.log(`password change failed: ${failureSummary(cause)}`);
+        // The form comes back for another try.
+        showErrorBanner({ message: PASSWORD_CHANGE_FAILED_MESSAGE });
       }
     });
 

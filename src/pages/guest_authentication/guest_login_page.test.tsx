@@ -74,8 +74,8 @@ test('sends the address trimmed and lower-cased, the password trimmed with its c
   const bookingClient = new ScriptedBookingClient();
   bookingClient.associated = async () => createFakeBooking({ id: '4101', hotelId: 'velmora-lisbon' });
   const { client, auth, shell, app } = await openLogin({ bookingClient });
-  // The address check refuses a leading blank, so only trailing ones reach the trimming.
-  await logIn('Ana.Sousa@Example.COM  ', ' Pass7Ch ');
+  // A pasted address with blanks around it is checked and sent as the address.
+  await logIn('  Ana.Sousa@Example.COM  ', ' Pass7Ch ');
   const login = client!.calls[0].request as UserLoginModel;
   expect(login.toJson()).toEqual({ email: 'ana.sousa@example.com', password: 'Pass7Ch', bundle_id: 'com.example.velmora.guest' });
   await waitFor(() => expect(shell.routeNames()).toEqual([]));

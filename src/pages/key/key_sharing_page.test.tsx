@@ -6,14 +6,18 @@ import { locator } from '@app/locator';
 import { BookingModel } from '@app/models/domain/booking_model';
 import { KeySharingDeepLink } from '@app/models/domain/deep_link/key_sharing_deep_link';
 import { UserAccountModel } from '@app/models/domain/user_account_model';
+import { ShareOutcome } from '@app/platform/share/share_sheet';
+import { createWebShareSheet } from '@app/platform/share/platform_share_sheet.web';
 import { formPairs } from '../../../test/backend/backend_http';
 import { FakeBackend } from '../../../test/backend/fake_backend';
 import { SEED_GUEST } from '../../../test/backend/seed';
 import { errorLine, fieldValue, last, openAccountPage, press, typeInto } from '../../../test/account_page_harness';
 import { realFetch } from '../../../test/real_fetch';
+import { FakeClipboard } from '../../../test/fakes/fake_clipboard';
+import { FakeShareSheet } from '../../../test/fakes/fake_share_sheet';
 import { setTestWindow } from '../../../test/window_size';
 import { KEY_INFORMATION_PAGE, KeyInformationPage } from './key_information_page';
-import { KEY_SHARING_PAGE, SHARE_KEY_FAILED_MESSAGE, SHARE_KEY_WRONG_PASSWORD_MESSAGE } from './key_sharing_page';
+import { KEY_SHARING_PAGE, SHARE_KEY_COPIED_MESSAGE, SHARE_KEY_FAILED_MESSAGE, SHARE_KEY_WRONG_PASSWORD_MESSAGE } from './key_sharing_page';
 
 const GENERATE = '/pms/share-codes/generate/';
 const SEEDED = new UserAccountModel({ email: SEED_GUEST.email, token: SEED_GUEST.token, firstName: 'Ana', lastName: 'Sousa' });
@@ -103,6 +107,32 @@ test('a code holding "&", "+" and "#" reads back whole from the link', async () 
   const { links } = await openSharing();
   await share(SEED_GUEST.password);
   expect(KeySharingDeepLink.fromLink(links.built[0].link).shareCode).toBe('A&b+C#d %2F');
+});
+
+test.each([
+  ['a phone: the system sheet, nothing to tell', null, ShareOutcome.shared],
+  ['a browser with a sheet', async () => undefined, ShareOutcome.shared],
+  ['a browser without one: copied, and a short banner says so', null, ShareOutcome.copied],
+  ['a browser refusing its sheet: copied, and a short banner says so', async () => Promise.reject(Object.assign(new Error('x'), { name: 'NotAllowedError' })), ShareOutcome.copied],
+])('%s', async (name, sheet, outcome) => {
+  const clipboard = new FakeClipboard();
+  const shareSheet = name.startsWith('a phone') ? new FakeShareSheet() : createWebShareSheet({ webShare: () => sheet, clipboard });
+  const view = await openAccountPage(<KeyInformationPage />, {
+    routeName: KEY_INFORMATION_PAGE,
+    config: { PMSServiceUrl: `${backend.url}/pms`, appName: 'Velmora Hotels' },
+    signedIn: SEEDED,
+    overrides: { httpClient: new HttpClient({ fetch: realFetch }), shareSheet },
+  });
+  act(() => view.app.objects.bookingStateModel.updateCurrentBooking(new BookingModel({ id: '4101', doorId: '214' })));
+  await press('share_key');
+  await share(SEED_GUEST.password);
+  expect(view.shell.routeNames()).toEqual([KEY_INFORMATION_PAGE]);
+  const copied = outcome === ShareOutcome.copied;
+  expect(clipboard.copied.map((text) => text.startsWith('A digital door key has been shared with you.'))).toEqual(copied ? [true] : []);
+  if (copied) await waitFor(() => expect(screen.getByText(SHARE_KEY_COPIED_MESSAGE)).toBeTruthy());
+  else await act(async () => undefined);
+  expect(view.app.objects.banners.banners.map((b) => b.options.duration)).toEqual(copied ? [3000] : []);
+  expect(banner()).toBeNull();
 });
 
 test('the page closes even when the share sheet fails; that failure goes to the crash report', async () => {

@@ -8,7 +8,7 @@ import { AuthenticationStateModel } from '@app/models/authentication_state_model
 import { ConfigModel } from '@app/models/config/config_model';
 import { KeySharingDeepLink } from '@app/models/domain/deep_link/key_sharing_deep_link';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
-import { ShareSheet } from '@app/platform/share/share_sheet';
+import { ShareOutcome, ShareSheet } from '@app/platform/share/share_sheet';
 import { DynamicLinksService } from '@app/services/dynamic_links_service';
 import { KeyShareCodeService, NotAuthorisedToShareKeyException } from '@app/services/key_share_code_service';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
@@ -20,6 +20,7 @@ import { buildShareMessage, buildShareSubject } from './key_share_message';
 export const KEY_SHARING_PAGE = 'KEY_SHARING_PAGE';
 export const SHARE_KEY_WRONG_PASSWORD_MESSAGE = 'Sorry, that password is incorrect.';
 export const SHARE_KEY_FAILED_MESSAGE = 'Sorry, we can’t share your key right now, please try again later.';
+export const SHARE_KEY_COPIED_MESSAGE = 'The message has been copied to your clipboard!\nPaste it to share the key';
 
 function _formInputConfigs(): TextFormInputConfig[] {
   return [
@@ -46,7 +47,7 @@ export function KeySharingPage(): React.JSX.Element {
   const keyShareCodeService = useProvided(KeyShareCodeService);
   const shareSheet = useProvided(ShareSheet);
   const navigator = usePageNavigator();
-  const { showErrorBanner } = useBannerMixin();
+  const { showErrorBanner, showSuccessBanner } = useBannerMixin();
   const appName = locator.get(ConfigModel).appName ?? '';
   const [formInputConfigs] = useState(_formInputConfigs);
   const [error, _updateError] = useState<{ showError: boolean; errorText: string | null }>({ showError: false, errorText: null });
@@ -68,14 +69,19 @@ export function KeySharingPage(): React.JSX.Element {
       try {
         const shareCode = await answer(_getShareCode(values.get('password') ?? null));
         const link = await answer(_generateDynamicLink(shareCode));
-        // The page learns nothing of the sheet; a failure of it goes to the crash report.
+        // Not waited for: the page closes at once. A failure of the sheet goes to the crash
+        // report; a browser without a sheet copies the message, and the guest is told so.
         unawaited(
-          shareSheet.share({
-            chooserTitle: 'Share',
-            subject: buildShareSubject(appName),
-            text: buildShareMessage(link, appName),
-            mimeType: 'text/plain',
-          }),
+          shareSheet
+            .share({
+              chooserTitle: 'Share',
+              subject: buildShareSubject(appName),
+              text: buildShareMessage(link, appName),
+              mimeType: 'text/plain',
+            })
+            .then((outcome) => {
+              if (outcome === ShareOutcome.copied) showSuccessBanner({ message: SHARE_KEY_COPIED_MESSAGE });
+            }),
         );
         navigator.pop();
       } catch (failure) {

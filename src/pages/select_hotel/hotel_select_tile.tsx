@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
 import Svg, { Path } from 'react-native-svg';
 import { unawaited } from '@core/async/unawaited';
 import { useWatched } from '@core/scope/scope';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
 import type { AssetsLoadingService } from '@app/services/assets_loading_service';
 import type { PageNavigator } from '@app/platform/navigator/app_navigator';
 import { MarkdownView, type MarkdownStyles } from '@app/platform/markdown/markdown_view';
@@ -7,7 +8,7 @@ import { colorToCss } from '@app/tools/theming_tools';
 import { BackgroundContent } from '@app/widgets/containers/background_content';
 import { AppBar } from '@app/widgets/layout/app_bar';
 import { PageLayoutSpacing } from '@app/widgets/layout/page_layout_spacing';
-import { CustomTheme, themedCornerRadius } from '@app/widgets/theme/custom_theme';
+import { CustomTheme, themedCornerRadius, useThemeFontStyle } from '@app/widgets/theme/custom_theme';
 
 export enum SimpleTextContentType {
   MARKDOWN = 'MARKDOWN',
@@ -16,20 +17,22 @@ export enum SimpleTextContentType {
 export const TERMS_AND_CONDITIONS_PAGE = 'TERMS_AND_CONDITIONS_PAGE';
 export const PRIVACY_POLICY_PAGE = 'PRIVACY_POLICY_PAGE';
 
-const stylesByColour = new Map<string | undefined, MarkdownStyles>();
+const stylesByLook = new Map<string, MarkdownStyles>();
 
-/** One style sheet per colour, so the renderer keeps its parse between draws. */
-function markdownStyles(colour: string | undefined): MarkdownStyles {
-  let styles = stylesByColour.get(colour);
+/** One style sheet per colour and font, so the renderer keeps its parse between draws. */
+function markdownStyles(colour: string | undefined, font: TextStyle | null): MarkdownStyles {
+  const key = `${colour ?? ''}|${font?.fontFamily ?? ''}`;
+  let styles = stylesByLook.get(key);
   if (!styles) {
-    styles = makeMarkdownStyles(colour);
-    stylesByColour.set(colour, styles);
+    styles = makeMarkdownStyles(colour, font);
+    stylesByLook.set(key, styles);
   }
   return styles;
 }
 
-function makeMarkdownStyles(colour: string | undefined): MarkdownStyles {
-  const c = colour != null ? { color: colour } : {};
+// The Markdown renderer draws its own texts, so each of its styles carries the theme's font.
+function makeMarkdownStyles(colour: string | undefined, font: TextStyle | null): MarkdownStyles {
+  const c = { ...font, ...(colour != null ? { color: colour } : {}) };
   const heading = { fontSize: 16, fontWeight: '700' as const, ...c };
   return {
     text: { fontSize: 16, fontWeight: '400', ...c },
@@ -58,7 +61,7 @@ export function SimpleTextPage({
   const theme = CustomTheme.of();
   const listItem = theme.listItemStyle;
   const colour = listItem?.textColour != null ? colorToCss(listItem.textColour) : undefined;
-  const styles = markdownStyles(colour);
+  const styles = markdownStyles(colour, useThemeFontStyle());
   return (
     <View style={pageStyles.page} testID="simple_text_page">
       <AppBar title={title} />

@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { hueToCss, type MapController, type MapCoordinate, type MapPoint, type MapViewProps } from './map_view_types';
 

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { LocalDateTime } from '@app/widgets/date_time/local_date_time';
 import { ModalBottomSheet } from '@app/widgets/bottom_sheet/modal_bottom_sheet';

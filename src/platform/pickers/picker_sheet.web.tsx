@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
+import { useThemeFontStyle } from '@app/widgets/theme/custom_theme';
 import { pickerText, readPickerText } from './picker_text';
 import { CANCEL_TEXT, CONFIRM_TEXT, PICKER_TITLE, type PickerSheetProps } from './picker_sheet_types';
 
@@ -11,6 +13,7 @@ export function PickerSheet({ request, visible, onClose, onClosed }: PickerSheet
   const { mode, initialDateTime, minimumDateTime, maximumDateTime } = request;
   const [text, setText] = useState(() => pickerText(mode, initialDateTime));
   const result = readPickerText(mode, text, initialDateTime, minimumDateTime, maximumDateTime);
+  const font = useThemeFontStyle();
 
   useEffect(() => {
     if (!visible) onClosed();
@@ -44,7 +47,7 @@ export function PickerSheet({ request, visible, onClose, onClosed }: PickerSheet
             autoFocus
             maxLength={mode === 'date' ? 10 : 5}
             onSubmitEditing={confirm}
-            style={[styles.input, result.error !== null ? styles.inputError : null]}
+            style={[font, styles.input, result.error !== null ? styles.inputError : null]}
           />
           <Text testID="picker_dialog_message" style={styles.message} accessibilityLiveRegion="polite">
             {result.error ?? ''}

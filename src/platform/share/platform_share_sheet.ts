@@ -1,10 +1,11 @@
 import { Share } from 'react-native';
-import type { ShareContent, ShareSheet } from './share_sheet';
+import { ShareOutcome, type ShareContent, type ShareSheet } from './share_sheet';
 
 // React Native always shares a message as plain text, so the MIME type has nothing to set.
 export const nativeShareSheet = {
   share: async ({ text, subject, chooserTitle }: ShareContent) => {
     await Share.share({ message: text, title: subject }, { dialogTitle: chooserTitle, subject });
+    return ShareOutcome.shared;
   },
 } satisfies ShareSheet;
 

@@ -1,5 +1,5 @@
 import { clipboard as platformClipboard, type Clipboard } from '@app/platform/clipboard/clipboard';
-import type { ShareContent, ShareSheet } from './share_sheet';
+import { ShareOutcome, type ShareContent, type ShareSheet } from './share_sheet';
 
 type WebShare = (data: { title?: string; text?: string }) => Promise<void>;
 
@@ -25,17 +25,18 @@ export function createWebShareSheet({
       const share = webShare();
       if (share === null) {
         await clipboard.setString(text);
-        return;
+        return ShareOutcome.copied;
       }
       try {
         await share({ title: subject, text });
+        return ShareOutcome.shared;
       } catch (error) {
         // The guest closed the sheet: as on phones, that is no failure.
-        if (errorName(error) === 'AbortError') return;
+        if (errorName(error) === 'AbortError') return ShareOutcome.shared;
         // The browser refuses a sheet once the tap that led here is too long ago.
         if (errorName(error) === 'NotAllowedError') {
           await clipboard.setString(text);
-          return;
+          return ShareOutcome.copied;
         }
         throw error;
       }

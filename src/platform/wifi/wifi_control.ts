@@ -9,6 +9,11 @@ export { WifiConnectResult } from './wifi_connect_result';
  */
 export abstract class WifiControl {
   static readonly typeName = 'WifiControl';
+  /**
+   * Whether the app joins a network here (Android). Where it does not, it never tries: the guest
+   * joins in the system's settings, with the password copied.
+   */
+  abstract readonly joinsNetworks: boolean;
   /** Joins the network; fails when the platform could not even try. An absent password is an open network. */
   abstract connectToProtectedSSID(ssid: string, password: string | null): Promise<WifiConnectResult>;
   /** The current network's name; null when there is none or it cannot be known. Fails when it cannot be asked. */

@@ -46,6 +46,13 @@ describe('joining', () => {
   });
 });
 
+test.each([
+  ['android', true],
+  ['ios', false],
+])('on %s the app joins networks itself: %s', (os, joins) => {
+  expect(makeControl(os, {}).control.joinsNetworks).toBe(joins);
+});
+
 describe('the current network', () => {
   test.each<[string, () => Promise<string>, string | null | 'fails']>([
     ['its name', async () => 'Velmora', 'Velmora'],

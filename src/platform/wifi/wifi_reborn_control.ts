@@ -30,6 +30,11 @@ export class WifiRebornControl implements WifiControl {
     this.manager = manager;
   }
 
+  // iOS could join too, but a guest there copies the password and joins in the settings.
+  get joinsNetworks(): boolean {
+    return this.platformService.isAndroidPlatform();
+  }
+
   async connectToProtectedSSID(ssid: string, password: string | null): Promise<WifiConnectResult> {
     if (this.platformService.isAndroidPlatform()) await this.permissionService.requestPermissions([PermissionType.location]);
     try {

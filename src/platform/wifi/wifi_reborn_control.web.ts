@@ -7,6 +7,7 @@ export type WifiControlOptions = { permissionService: PermissionService; platfor
 
 // A browser can neither join a network nor name the current one.
 const browserWifiControl = {
+  joinsNetworks: false,
   connectToProtectedSSID: async () => WifiConnectResult.error,
   getCurrentWifiSSID: async () => null,
 } satisfies WifiControl;

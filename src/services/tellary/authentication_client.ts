@@ -199,7 +199,7 @@ export class AuthenticationClient {
       if (email === null || email === '') throw new Error('No e-mail address to send the reset link to.');
       await this.post('/password-reset-code/', ACCEPT_HEADER, this.mailFields(email, dynamicLinkUriPrefix));
     } catch (error) {
-      throw new UnableToSendResetLink(String(error));
+      throw new UnableToSendResetLink(String(error), error);
     }
   }
 
@@ -217,7 +217,7 @@ export class AuthenticationClient {
     try {
       await this.post('/password-reset-code/verify/', ACCEPT_HEADER, validation.toJson());
     } catch (error) {
-      throw new ChangePasswordFailedException(String(error));
+      throw new ChangePasswordFailedException(String(error), error);
     }
   }
 

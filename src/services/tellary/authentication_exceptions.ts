@@ -28,11 +28,25 @@ export class InvalidPasswordResetCodeException extends BaseException {
 /** The password-reset e-mail could not be requested, whatever the reason. */
 export class UnableToSendResetLink extends BaseException {
   override name = 'UnableToSendResetLink';
+  /** What went wrong underneath: the service's answer, a time-out, no connection; none if unknown. */
+  override readonly cause: unknown;
+
+  constructor(message: string, cause: unknown = null) {
+    super(message);
+    this.cause = cause;
+  }
 }
 
 /** The new password could not be set, whatever the reason. */
 export class ChangePasswordFailedException extends BaseException {
   override name = 'ChangePasswordFailedException';
+  /** What went wrong underneath; none if unknown. */
+  override readonly cause: unknown;
+
+  constructor(message: string, cause: unknown = null) {
+    super(message);
+    this.cause = cause;
+  }
 }
 
 /** The guest's token is no longer accepted (HTTP 401). */

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
 import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { runTapCallback } from './run_tap_callback';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
 import { useWatched } from '@core/scope/scope';
 import { SizeConfigModel } from '@app/models/config/size_config_model';
 import { colorToCss } from '@app/tools/theming_tools';

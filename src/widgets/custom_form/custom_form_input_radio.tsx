@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
 import { REQUIRED_MESSAGE } from '@app/mixins/validation_mixin';
 import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';

@@ -1,7 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
 import type { Validator } from '@app/mixins/validation_mixin';
 import { AppIcon } from '@app/widgets/icons/app_icon';
+import { useThemeFontStyle } from '@app/widgets/theme/custom_theme';
 import { FieldHeading } from './custom_form_input';
 import { FocusHandle } from './focus_handle';
 import { TextInputType, type TextFormInputConfig } from './form_input_config';
@@ -52,6 +54,7 @@ export function CustomFormInputText(props: CustomFormInputTextProps): React.JSX.
   const [focused, setFocused] = useState(false);
   const [ownFocus] = useState(() => new FocusHandle());
   const focusNode = props.focusNode ?? ownFocus;
+  const font = useThemeFontStyle();
   const attach = useCallback((input: TextInput | null) => focusNode.attach(input), [focusNode]);
   const errorText = useFormField(text, {
     validator,
@@ -95,6 +98,7 @@ export function CustomFormInputText(props: CustomFormInputTextProps): React.JSX.
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[
+            font,
             styles.field,
             text === '' ? styles.hint : null,
             { backgroundColor: enabled ? '#FFFFFF' : DISABLED_GREY },

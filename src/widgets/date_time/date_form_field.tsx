@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
 import { useProvided } from '@core/scope/scope';
 import { DateTimePickers } from '@app/platform/pickers/date_time_pickers';
 import type { Validator } from '@app/mixins/validation_mixin';

@@ -1,5 +1,6 @@
 import React, { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { useCanGoBack } from '@app/platform/navigator/use_can_go_back';

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { useTextScale } from '@app/platform/text_scale/text_scale';
+import { Text } from '@app/widgets/text/themed_text';
 
 /** Lines are set at this multiple of the font size, so a measured height tells the line count. */
 export const LINE_HEIGHT_FACTOR = 1.2;

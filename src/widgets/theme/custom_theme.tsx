@@ -1,4 +1,5 @@
 import React, { createContext, use, useContext } from 'react';
+import type { TextStyle } from 'react-native';
 import type {
   ArgbColour,
   BaseTargetedItemStyle,
@@ -23,6 +24,18 @@ export function themedCornerRadius(roundedCorners: boolean | null | undefined): 
 /** Only the exact text "dark" is the dark variant; "Dark", any other text or none is light. */
 export function isDarkThemeType(themeType: string | null | undefined): boolean {
   return themeType === 'dark';
+}
+
+/** The platform's own font, by the name a theme file gives it. */
+export const PLATFORM_FONT_FAMILY = 'System';
+
+/**
+ * The family that text draws in for a theme's `fontFamily`; none keeps the platform's font, as
+ * does "System" (the toolkits spell the platform font differently, so none is handed on).
+ */
+export function themeFontFamily(fontFamily: string | null | undefined): string | null {
+  if (fontFamily == null || fontFamily.trim() === '' || fontFamily === PLATFORM_FONT_FAMILY) return null;
+  return fontFamily;
 }
 
 export type CustomThemeValues = {
@@ -178,6 +191,23 @@ CustomTheme.of = function useThemeWhileRendering(): CustomThemeState {
   // React's `use` may be called conditionally, unlike the hooks, so `of` is free of hook rules.
   return dataOf(use(InheritedStateContainerContext));
 };
+
+const fontStyles = new Map<string, TextStyle>();
+
+/**
+ * The theme's font as a text style, for text without a family of its own; none where the
+ * platform's font is kept, and none outside a theme (a crash screen still draws).
+ */
+export function useThemeFontStyle(): TextStyle | null {
+  const family = themeFontFamily(useContext(InheritedStateContainerContext)?.data.fontFamily);
+  if (family === null) return null;
+  let style = fontStyles.get(family);
+  if (style === undefined) {
+    style = { fontFamily: family };
+    fontStyles.set(family, style);
+  }
+  return style;
+}
 
 /** The same lookup as a hook, for the top of a component. */
 export function useCustomTheme(): CustomThemeState {

@@ -49,6 +49,14 @@ export function httpExceptionFor(response: HttpResponse): HttpFailException {
   return new Type(response);
 }
 
+/**
+ * The service was reached and refused the request (a 4xx answer). A 5xx answer, a time-out or
+ * no connection says nothing of the request itself.
+ */
+export function isRefusedByService(error: unknown): boolean {
+  return error instanceof HttpFailException && error.statusCode >= 400 && error.statusCode <= 499;
+}
+
 /** The platform's time-out: the answer did not arrive in time. Not a service error. */
 export class TimeoutException extends Error {
   constructor(readonly url: string, readonly seconds: number) {

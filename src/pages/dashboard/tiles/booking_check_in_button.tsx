@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { Http401Exception } from '@core/services/http/http_exceptions';
 import { useBannerMixin } from '@app/mixins/banner_mixin';

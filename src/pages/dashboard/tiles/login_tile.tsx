@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
 import { unawaited } from '@core/async/unawaited';
 import { useWatched } from '@core/scope/scope';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
@@ -43,7 +44,6 @@ export function LoginTile({ testID }: { testID?: string }): React.JSX.Element {
     fontSize,
     fontWeight: isBold ? '700' : '400',
     color: textColour != null ? colorToCss(textColour) : undefined,
-    fontFamily: theme.fontFamily ?? undefined,
   });
 
   const _onTap = () => {

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
 import { useWatched } from '@core/scope/scope';
 import type { IconData } from '@app/custom_icons/velmora_icons';
 import type { ArgbColour } from '@app/models/config/custom_theme_model';

@@ -1,5 +1,6 @@
 import React, { memo, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { DuduvozLoyaltyTransactionModel } from '@app/services/duduvoz_loyalty/duduvoz_loyalty_models';
 import { colorToCss, TRANSPARENT } from '@app/tools/theming_tools';

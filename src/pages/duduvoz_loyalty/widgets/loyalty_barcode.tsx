@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
 import Svg, { Rect } from 'react-native-svg';
 // The encoder alone: it needs no canvas or DOM, so phones and the web draw the same bars.
 import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';

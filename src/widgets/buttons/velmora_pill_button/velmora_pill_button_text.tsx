@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
 import { useWatched } from '@core/scope/scope';
 import type { ArgbColour } from '@app/models/config/custom_theme_model';
 import { SizeConfigModel } from '@app/models/config/size_config_model';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
 import type { AccordionComponentModel } from '@app/models/domain/guest_book/components/accordion_component_model';
 import { colorToCss } from '@app/tools/theming_tools';
 import { getBoxShadowDecoration } from '@app/widgets/containers/box_shadow_decoration';

@@ -88,8 +88,8 @@ test('prefilled once: signing in while the page is open leaves the address empty
 
 test('sent trimmed, the address lower-cased; then the confirmation, whose back arrow finds the texts kept', async () => {
   const { shell } = await openContactPage();
-  // The address check refuses a leading space, so only trailing ones reach the trimming.
-  await fillAndSubmit({ name: '  Ana Sousa ', email: 'Ana.Sousa@Example.COM  ', message: ' Late arrival, around 23:30. ' });
+  // A pasted address with blanks around it is checked and sent as the address.
+  await fillAndSubmit({ name: '  Ana Sousa ', email: ' Ana.Sousa@Example.COM  ', message: ' Late arrival, around 23:30. ' });
   await waitFor(() => expect(shell!.currentRouteName()).toBe('CONFIRMATION_PAGE'));
   expect(backend.emails.received).toMatchObject([
     {
@@ -118,11 +118,13 @@ test('a name and message of spaces pass the required check and go as empty texts
   expect(backend.emails.received[0]).toMatchObject({ fields: [['name', ''], ['user_email', 'ana@example.com'], ['hotel_email', expect.any(String)], ['message', '']] });
 });
 
-test('invalid input sends nothing', async () => {
+test.each([
+  ['not an address', 'not-an-address', { 'Please enter a valid email': 1, 'This input is required': 1 }],
+  ['blanks alone', '   ', { 'Please enter a valid email': 0, 'This input is required': 2 }],
+])('invalid input sends nothing: an address of %s', async (_name, email, messages) => {
   await openContactPage();
-  await fillAndSubmit({ name: 'Ana', email: 'not-an-address', message: '' });
-  expect(screen.getByText('Please enter a valid email')).toBeTruthy();
-  expect(screen.getByText('This input is required')).toBeTruthy();
+  await fillAndSubmit({ name: 'Ana', email, message: '' });
+  for (const [message, count] of Object.entries(messages)) expect(screen.queryAllByText(message)).toHaveLength(count);
   expect(backend.requests).toEqual([]);
 });
 

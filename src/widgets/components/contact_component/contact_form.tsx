@@ -10,13 +10,14 @@ import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { EmailClientService } from '@app/services/email_client_service';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
+import { SEND_FAILED_TEXT } from '@app/widgets/custom_form/form_failure_texts';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
 
 export const CONTACT_PAGE_ROUTE = 'CONTACT_PAGE';
 export const CONTACT_FORM_HEADER =
   'You can contact us by writing your message below. ' + 'Provide your email address so we can get back to you.';
-export const CONTACT_FAILED_MESSAGE = 'Sorry, we can’t send your message right now, please try again later.';
+export const CONTACT_FAILED_MESSAGE = SEND_FAILED_TEXT;
 
 /** Name, e-mail address and message; all required, the address saved lower-cased. */
 function contactFormInputConfigs(): TextFormInputConfig[] {

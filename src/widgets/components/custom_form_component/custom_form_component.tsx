@@ -11,12 +11,13 @@ import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { EmailClientService } from '@app/services/email_client_service';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { FocusHandle } from '@app/widgets/custom_form/focus_handle';
+import { SUBMISSION_FAILED_TEXT } from '@app/widgets/custom_form/form_failure_texts';
 import { TextFormInputConfig, TextInputType, type FormInputConfig } from '@app/widgets/custom_form/form_input_config';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
 
 export const USER_NAME_FIELD = 'Your name';
 export const USER_EMAIL_FIELD = 'Your email address';
-export const CUSTOM_FORM_ERROR_TEXT = 'Something went wrong submitting this form, please contact us directly.';
+export const CUSTOM_FORM_ERROR_TEXT = SUBMISSION_FAILED_TEXT;
 
 export type CustomFormComponentProps = {
   name: string | null;

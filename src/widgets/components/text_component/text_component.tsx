@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
 import type { TextComponentModel } from '@app/models/domain/guest_book/components/text_component_model';
 import { TextComponentAlignment, TextComponentSize } from '@app/models/domain/guest_book/components/component_enums';
 import { colorToCss } from '@app/tools/theming_tools';

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { locator } from '@app/locator';
 import { WifiComponentModel } from '@app/models/domain/guest_book/components/wifi_component_model';
 import { WifiConnectResult } from '@app/platform/wifi/wifi_control';
-import { PlatformService } from '@app/services/platform_service';
-import { fakePlatform } from '../../../../test/fakes/fake_device';
+import { FakeWifiControl } from '../../../../test/fakes/fake_wifi_control';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { Component } from '../component';
 import { wifiMessages } from './wifi_component';
@@ -35,12 +34,12 @@ afterEach(() => {
 
 async function renderCard(os: 'android' | 'ios' | 'web', card: { ssid?: string | null; password?: string | null } = {}) {
   const model = new WifiComponentModel('Guest network', 'Free in every room', card.ssid === undefined ? SSID : card.ssid, card.password === undefined ? PASSWORD : card.password);
-  const rendered = await renderWithApp(<Component model={model} />, {
-    shell: true,
-    overrides: { platformService: new PlatformService({ platform: fakePlatform(os) }) },
-  });
+  // Only Android's Wi-Fi joins networks for the app.
+  const wifi = new FakeWifiControl();
+  wifi.joinsNetworks = os === 'android';
+  const rendered = await renderWithApp(<Component model={model} />, { shell: true, overrides: { wifiControl: wifi } });
   await screen.findByTestId('wifi_component');
-  return rendered;
+  return { ...rendered, wifi };
 }
 
 const press = () => act(async () => fireEvent.press(screen.getByTestId('wifi_component_button')));
@@ -73,8 +72,7 @@ describe('Android: the button joins the network', () => {
     ['the join fails on an open network: nothing copied', noModule, null, null, noPassword, 10000, []],
     ['an empty password is copied like any other', WifiConnectResult.error, null, '', copied, 10000, ['']],
   ])('%s', async (_name, joinResult, currentSsid, password, message, ms, clipboard) => {
-    const { app } = await renderCard('android', { password });
-    const wifi = app.fakes.wifi;
+    const { app, wifi } = await renderCard('android', { password });
     wifi.joinResult = joinResult;
     wifi.currentSsid = currentSsid;
     wifi.hold();
@@ -92,7 +90,6 @@ describe('Android: the button joins the network', () => {
   test('an attempt that ends after the card has gone shows nothing and copies nothing', async () => {
     const { app, shell } = await renderWithApp(<Component model={new WifiComponentModel(null, null, SSID, PASSWORD)} />, {
       shell: { pushedAs: 'lisbon-wifi' },
-      overrides: { platformService: new PlatformService({ platform: fakePlatform('android') }) },
     });
     app.fakes.wifi.joinResult = WifiConnectResult.error;
     app.fakes.wifi.hold();
@@ -108,20 +105,23 @@ describe('Android: the button joins the network', () => {
 
 describe('elsewhere the button copies the password', () => {
   test.each(['ios', 'web'] as const)('%s: copied at once, the 8-second banner, no join and no spinner', async (os) => {
-    const { app } = await renderCard(os);
+    const { app, wifi } = await renderCard(os);
     expect(screen.getByTestId('wifi_component_button')).toHaveTextContent('Copy password');
     await press();
     expect(screen.queryByTestId('wifi_component_button_spinner')).toBeNull();
-    expect(app.fakes.wifi.joins).toEqual([]);
+    expect(wifi.joins).toEqual([]);
     expect(app.fakes.clipboard.copied).toEqual([PASSWORD]);
     await expectBannerFor(wifiMessages.copied(SSID), 8000);
   });
 
-  test('no password: the clipboard is left alone and the guest is told to join without one', async () => {
-    const { app } = await renderCard('ios', { password: null });
+  test.each(['ios', 'web'] as const)('%s, no password: the clipboard is left alone and the guest is told only that none is needed', async (os) => {
+    const { app, wifi } = await renderCard(os, { password: null });
     await press();
-    expect(app.fakes.clipboard.copied).toEqual([]);
-    await expectBannerFor(wifiMessages.failedWithNoPassword(SSID), 10000);
+    expect([wifi.joins, app.fakes.clipboard.copied]).toEqual([[], []]);
+    const message = wifiMessages.noPasswordNeeded(SSID);
+    expect(message).toBe(`Please open your wifi settings, select ${SSID}, and connect. \nYou do not need a password.`);
+    expect(message).not.toContain('Failed');
+    await expectBannerFor(message, 10000);
   });
 });
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@app/widgets/text/themed_text';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
@@ -7,7 +8,6 @@ import { SizeConfigModel } from '@app/models/config/size_config_model';
 import type { WifiComponentModel } from '@app/models/domain/guest_book/components/wifi_component_model';
 import { Clipboard } from '@app/platform/clipboard/clipboard';
 import { WifiControl } from '@app/platform/wifi/wifi_control';
-import { PlatformService } from '@app/services/platform_service';
 import { WifiService } from '@app/services/wifi_service';
 import { colorToCss } from '@app/tools/theming_tools';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
@@ -33,6 +33,8 @@ export const wifiMessages = {
   connected: (ssid: string) => `You have successfully connected to ${ssid}`,
   failedWithNoPassword: (ssid: string) =>
     `Failed to connect to ${ssid}.\nPlease open your wifi settings, select ${ssid}, and connect. \nYou do not need a password.`,
+  // Where no join was tried, only what is true: the network is open.
+  noPasswordNeeded: (ssid: string) => `Please open your wifi settings, select ${ssid}, and connect. \nYou do not need a password.`,
   copiedWithFailedToConnect: (ssid: string) =>
     `Failed to connect to ${ssid}.\nThe password has instead been copied to your clipboard!\nOpen your wifi settings, select ${ssid}, and paste in the password`,
   copied: (ssid: string) =>
@@ -44,7 +46,6 @@ export const wifiMessages = {
  * it copies the password. The password is never written to the console or a report.
  */
 export function WifiComponent({ line1, line2, password, ssid }: WifiComponentProps): React.JSX.Element {
-  const platformService = useProvided(PlatformService);
   const wifiControl = useProvided(WifiControl);
   const clipboard = useProvided(Clipboard);
   const sizes = useWatched(SizeConfigModel);
@@ -69,7 +70,7 @@ export function WifiComponent({ line1, line2, password, ssid }: WifiComponentPro
   const _copyPassword = (name: string) => {
     // Nothing to copy: say how to join rather than claim a copy.
     if (password === null) {
-      _showFailedToConnectWithNoPassword(name);
+      showSuccessBanner({ message: wifiMessages.noPasswordNeeded(name), duration: FAILED_MS });
       return;
     }
     _setPasswordToClipboard(password);
@@ -90,7 +91,7 @@ export function WifiComponent({ line1, line2, password, ssid }: WifiComponentPro
     });
 
   const _handleButtonPress = (name: string) => {
-    if (platformService.isAndroidPlatform()) return _autoConnectToWifi(name);
+    if (wifiControl.joinsNetworks) return _autoConnectToWifi(name);
     _copyPassword(name);
     return undefined;
   };
@@ -110,7 +111,7 @@ export function WifiComponent({ line1, line2, password, ssid }: WifiComponentPro
             <View style={{ height: padding.vertical_32 }} />
             <PrimaryActionButton
               testID="wifi_component_button"
-              buttonText={platformService.isAndroidPlatform() ? 'Connect' : 'Copy password'}
+              buttonText={wifiControl.joinsNetworks ? 'Connect' : 'Copy password'}
               fontSize={fontSizes.fontSize_16}
               buttonWidth={52.93 * sizes.widthMultiplier}
               showSpinner={connecting.isBusy}

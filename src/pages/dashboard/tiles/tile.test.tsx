@@ -51,6 +51,10 @@ describe('large text: only whole lines under the title, the last one ending in t
     act(() => fireEvent(screen.getByTestId('tile_description_room'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: room } } }));
     const shown = screen.queryByTestId('tile_description');
     expect(shown === null ? 0 : [shown.props.numberOfLines, shown.props.ellipsizeMode]).toEqual(lines === 0 ? 0 : [lines, 'tail']);
+    // A description with no room is not drawn, yet still part of what the tile says.
+    const unshown = screen.queryByTestId('tile_description_unshown');
+    expect(unshown?.props.children ?? null).toBe(lines === 0 ? 'A long description '.repeat(20) : null);
+    if (unshown !== null) expect(styleOf(unshown)).toMatchObject({ position: 'absolute', width: 1, height: 1, opacity: 0 });
   });
 });
 

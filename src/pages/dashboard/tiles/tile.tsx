@@ -117,7 +117,12 @@ export function TileDescriptionText({
           {/* An empty text would take no height; the blank line keeps its place. */}
           {text === '' ? ' ' : text}
         </Text>
-      ) : null}
+      ) : (
+        // No whole line fits: nothing is drawn, but the tile's name still reads the description.
+        <Text testID="tile_description_unshown" style={styles.unshown}>
+          {text}
+        </Text>
+      )}
     </View>
   );
 }
@@ -173,4 +178,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700' },
   descriptionRoom: { flex: 1, alignSelf: 'stretch' },
   description: { fontWeight: '400', letterSpacing: -0.6 },
+  unshown: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

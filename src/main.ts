@@ -29,6 +29,9 @@ import { installErrorHandler } from './sentry/error_handler';
 import { OpenedTokenStore } from './platform/token_store/token_store';
 import { MyApp, type MyAppProps } from './myapp';
 import { showRoot } from './root_host';
+import { hotelToRestore, SAVED_ID_KEY } from './models/selected_hotel_state_model';
+import { dashboardImagePaths } from './pages/dashboard/dashboard_images';
+import { warmImages, type WarmableImage } from './platform/images/image_warmer';
 
 export type StartUpDependencies = {
   flavorChannel: FlavorChannel;
@@ -129,6 +132,9 @@ export async function startUp(overrides: Partial<StartUpDependencies> = {}): Pro
     );
   }
 
+  // The dashboard's first pictures load while the theme is read, so its first frame can show them.
+  const imagesReady = warmImages(firstDashboardImages(content, storage, contentPath, deps.assets), DASHBOARD_IMAGES_WAIT_MS);
+
   // 13–14. Theme, then the root.
   const themeModel = CustomThemeModel.fromJson(
     requireDocument(await parseJsonData({ filepath: THEME_PATH, assets: deps.assets }), THEME_PATH),
@@ -141,8 +147,25 @@ export async function startUp(overrides: Partial<StartUpDependencies> = {}): Pro
     dynamicContentPath: contentPath,
     tokenStore,
   };
+  await imagesReady;
   deps.startUi(React.createElement(MyApp, props));
   return props;
+}
+
+// How long the root waits for the dashboard's first pictures; past it they show when loaded.
+const DASHBOARD_IMAGES_WAIT_MS = 200;
+
+/** The packaged pictures the dashboard shows first (downloaded ones are read from the folder). */
+function firstDashboardImages(
+  content: AppContentModel,
+  storage: LocalStorageService,
+  contentPath: string | null,
+  assets: AssetStore,
+): WarmableImage[] {
+  if (contentPath !== null) return [];
+  const stored: unknown = storage.getFromDisk(SAVED_ID_KEY);
+  const hotel = hotelToRestore(content, typeof stored === 'string' ? stored : null);
+  return dashboardImagePaths(content, hotel).flatMap((path) => assets.imageFor(path) ?? []);
 }
 
 /** A document that is only JSON null yields no object; the models need one. */

@@ -55,6 +55,19 @@ function useVelmoraIconsFont(): boolean {
  */
 export const HIDDEN_FROM_PAGE_TEXT = Platform.OS === 'web';
 
+// In a browser the glyph is drawn from an attribute by a style rule, so it is no part of the
+// page's text (found, copied or read as the text of the tile around it) whenever the font loads.
+const GLYPH_RULE = '[data-velmora-glyph]::before{content:attr(data-velmora-glyph)}';
+let glyphRuleAdded = false;
+
+function addGlyphRule(): void {
+  if (glyphRuleAdded || typeof document === 'undefined') return;
+  const style = document.createElement('style');
+  style.textContent = GLYPH_RULE;
+  document.head.appendChild(style);
+  glyphRuleAdded = true;
+}
+
 export type VelmoraIconProps = {
   /** None draws an empty box of the same size. */
   icon: IconData | null | undefined;
@@ -69,8 +82,12 @@ export function VelmoraIcon({ icon, size = 24, color = '#000000DD', testID }: Ve
   const box = { width: size, height: size };
   // Until the font is there the box stays empty, so no fallback glyph flashes up.
   if (!icon || !loaded) return <View testID={testID} style={box} />;
+  if (HIDDEN_FROM_PAGE_TEXT) addGlyphRule();
+  // react-native-web writes a data set as data-* attributes; the phones' types do not know it.
+  const glyphAttribute = HIDDEN_FROM_PAGE_TEXT ? ({ dataSet: { velmoraGlyph: icon.glyph } } as object) : null;
   return (
     <Text
+      {...glyphAttribute}
       testID={testID}
       accessible={false}
       importantForAccessibility="no"
@@ -82,7 +99,7 @@ export function VelmoraIcon({ icon, size = 24, color = '#000000DD', testID }: Ve
         { fontFamily: icon.fontFamily, fontSize: size, lineHeight: size, color },
       ]}
     >
-      {icon.glyph}
+      {HIDDEN_FROM_PAGE_TEXT ? null : icon.glyph}
     </Text>
   );
 }

@@ -53,10 +53,14 @@ export function _getSelectedHotelStateModel(
   content: AppContentModel,
 ): SelectedHotelStateModel {
   const model = new SelectedHotelStateModel(localStorageService);
-  if (content.hotels.length === 1) {
-    model.updateSelectedHotel(content.hotels[0]);
-  } else if (model.storedHotelId !== null) {
-    model.updateSelectedHotel(content.getHotelById(model.storedHotelId));
+  if (content.hotels.length === 1 || model.storedHotelId !== null) {
+    model.updateSelectedHotel(hotelToRestore(content, model.storedHotelId));
   }
   return model;
+}
+
+/** The hotel a start selects: the only one, else the stored one while the content has it. */
+export function hotelToRestore(content: AppContentModel, storedHotelId: string | null): HotelModel | null {
+  if (content.hotels.length === 1) return content.hotels[0];
+  return content.getHotelById(storedHotelId);
 }

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { setUncaughtErrorHandler } from '@core/async/unawaited';
 import { Http401Exception } from '@core/services/http/http_exceptions';
 import { locator } from '@app/locator';
 import { AuthState } from '@app/models/auth_state';
@@ -10,7 +9,6 @@ import { createFakeBooking } from '@app/fakes/fake_booking_service_client';
 import type { BookingModel } from '@app/models/domain/booking_model';
 import { linkOrigins } from '@app/models/domain/deep_link/link_origin';
 import { IntegrationsModel } from '@app/models/integrations/integrations_model';
-import { configureReportError } from '@app/sentry/report_error';
 import {
   InvalidConfirmationCodeException,
   InvalidPasswordResetCodeException,
@@ -22,9 +20,7 @@ import {
 } from '@app/services/tellary/booking_service/booking_service_exceptions';
 import { SIGNED_IN_GUEST } from '../../../test/account_page_harness';
 import { deferred, RecordingPushService, ScriptedBookingClient, settle } from '../../../test/booking_domain_harness';
-import { FakeConnectivity } from '../../../test/fakes/fake_connectivity';
-import { FakeCrashClient } from '../../../test/fakes/fake_crash_client';
-import { FakeDeviceFacts } from '../../../test/fakes/fake_device_facts';
+import { recordCrashes } from '../../../test/crash_recording';
 import { FakeDynamicLinksHandle } from '../../../test/fakes/fake_dynamic_links_handle';
 import { ScriptedAuthenticationClient } from '../../../test/fakes/scripted_authentication_client';
 import { json } from '../../../test/fixtures/content_models';
@@ -37,21 +33,14 @@ const CONFIRM = `${linkOrigins.accountConfirmation}?code=C1&email=ana%40example.
 const RESET = `${linkOrigins.passwordReset}?code=R1&hash=H2&email=ana%40example.com`;
 const SHARE = `${linkOrigins.shareKey}?shareCode=S1`;
 
-let crashes: FakeCrashClient;
-let uncaught: unknown[];
+const record = recordCrashes();
 
 beforeEach(() => {
-  crashes = new FakeCrashClient();
-  configureReportError({ createClient: () => crashes, deviceFacts: new FakeDeviceFacts('android'), connectivity: new FakeConnectivity(), print: () => undefined });
-  uncaught = [];
-  setUncaughtErrorHandler((error) => void uncaught.push(error));
   // No Kumulos chain: only the link handling runs at mount.
   locator.register(IntegrationsModel, IntegrationsModel.fromJson(json({})));
 });
 
 afterEach(() => {
-  configureReportError(null);
-  setUncaughtErrorHandler(null);
   locator.reset();
 });
 
@@ -190,8 +179,8 @@ describe('each link kind ends on its page', () => {
     const { shell, auth, bookingClient, o } = await openWith([link], { signedIn, prepare });
     expect(shell.routeNames()).toEqual(routes);
     expectTexts(texts);
-    expect(crashes.events).toHaveLength(reports);
-    expect(uncaught).toEqual([]);
+    expect(record.crashes.events).toHaveLength(reports);
+    expect(record.uncaught).toEqual([]);
 
     if (link === SHARE) {
       expect(redemptions(bookingClient)).toEqual(signedIn ? ['shareCode S1 guest-token'] : []);
@@ -291,9 +280,9 @@ describe('links that open nothing', () => {
   ])('%s, %j: %i crash reports', async (_name, links, reports) => {
     const { shell, app } = await openWith(links);
     expect(shell.routeNames()).toEqual([]);
-    expect(crashes.events).toHaveLength(reports);
+    expect(record.crashes.events).toHaveLength(reports);
     expect(app.fakes.analytics.events).toEqual([]);
-    expect(uncaught).toEqual([]);
+    expect(record.uncaught).toEqual([]);
   });
 
   test('a link of another origin is one event named after its origin, its campaign tags as its content', async () => {
@@ -302,7 +291,7 @@ describe('links that open nothing', () => {
       { name: 'other_site_example', parameters: { utm_source: 'newsletter', utm_campaign: 'spring stay' } },
     ]);
     expect(shell.routeNames()).toEqual([]);
-    expect(crashes.events).toEqual([]);
+    expect(record.crashes.events).toEqual([]);
   });
 
   test('a resume reads the next link; a link is handled once', async () => {
@@ -324,7 +313,7 @@ describe('links that open nothing', () => {
       await settle();
     });
     expect(shell.routeNames()).toEqual(['CONFIRMATION_PAGE', 'KeyAcceptedLoginRequired']);
-    expect(crashes.events).toEqual([]);
+    expect(record.crashes.events).toEqual([]);
   });
 });
 

@@ -27,7 +27,10 @@ const ROOT = resolve(__dirname, '..');
 // In the page before any of its scripts: the first frame in which the grid has cells and every
 // cell is laid out with a size and shows its text, or its picture once loaded. Changes of the
 // page (a mutation observer) and loaded pictures ask for a check in the next frame, so the
-// watch adds no layout of its own; the page says when it is done, so nothing polls it.
+// watch adds no layout of its own; the page says when it is done, so nothing polls it. The time
+// is the clock's when the check has passed, that frame laid out: the frame's own timestamp
+// tells when the frame was due, which lies before any long task that it waited behind (a check
+// asked for before the first render would be stamped before that render).
 // (A text, not a function: tsx would wrap a function's inner functions in a helper the page lacks.)
 const TILES_VISIBLE = '__tiles_visible__';
 const WATCH_TILES = `(() => {
@@ -48,10 +51,10 @@ const WATCH_TILES = `(() => {
     }
     return true;
   };
-  const check = (frameTime) => {
+  const check = () => {
     asked = false;
     if (window.__tilesVisibleAt !== undefined || !visible()) return;
-    window.__tilesVisibleAt = frameTime;
+    window.__tilesVisibleAt = performance.now();
     observer.disconnect();
     console.debug('${TILES_VISIBLE}');
   };

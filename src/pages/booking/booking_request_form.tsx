@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
 import { useProvided, useWatched } from '@core/scope/scope';
+import { log } from '@core/logger/logger';
+import { failureSummary } from '@core/services/http/http_exceptions';
 import { FormValidator } from '@app/mixins/validation_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
 import { CONFIRMATION_PAGE_ROUTE, GUEST_LOGIN_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
@@ -74,7 +76,7 @@ export function BookingRequestForm({
         if (caught instanceof Unauthorised) {
           await _logout();
         } else {
-          console.log(`The booking request failed: ${String(caught)}`);
+          log.warning(`The booking request failed: ${failureSummary(caught)}`);
           _updateError({ showError: true, errorText });
         }
       }

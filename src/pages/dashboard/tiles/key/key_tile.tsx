@@ -7,6 +7,7 @@ import { useProvided } from '@core/scope/scope';
 import { PermissionService } from '@core/services/permissions/permission_service';
 import type { Stream, Subscription } from '@core/stream/stream';
 import { useStreamValue } from '@core/stream/use_stream_value';
+import { log } from '@core/logger/logger';
 import { GUEST_LOGIN_PAGE_ROUTE, GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
 import { LOCATION_PROMPT_PAGE, LocationPromptPage, LocationPromptType } from '@app/pages/key/location_prompt_page';
 import { AppNavigator } from '@app/platform/navigator/app_navigator';
@@ -55,7 +56,7 @@ export function KeyTile(): React.JSX.Element {
         });
         service.start();
       } catch (error) {
-        console.log(`The door-key service could not start: ${String(error)}`);
+        log.warning(`The door-key service could not start: ${String(error)}`);
       }
     };
     const _promptForLocationPermissionIfNotGranted = async () => {

@@ -31,6 +31,11 @@ export class PermissionService {
     (timer as { unref?: () => void } | null)?.unref?.();
   }
 
+  /** Whether the door keys need location granted on this platform (they do on Android). */
+  get needsLocationForKeys(): boolean {
+    return this.permissionHandler.needsLocationForKeys;
+  }
+
   /** Whether location may be used; a failing check reads as no. */
   async hasLocationPermissions(): Promise<boolean> {
     try {

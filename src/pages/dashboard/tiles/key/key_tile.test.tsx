@@ -64,6 +64,7 @@ type Setup = {
 
 async function renderTile({ service = new ScriptedDoorKeyService(), os = 'ios', location = PermissionStatus.granted, doorId = '204' }: Setup = {}) {
   const permissions = new FakePermissionHandler(location);
+  permissions.needsLocationForKeys = os === 'android';
   const view = await renderWithApp(
     <DoorKeyServiceScope service={service}>
       <KeyTile />

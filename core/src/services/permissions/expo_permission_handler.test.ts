@@ -95,4 +95,5 @@ test.each([
 ])('on %s the door keys need location: %s', (OS, expected) => {
   const service = new PermissionService({ permissionHandler: new ExpoPermissionHandler({ platform: { OS } }) });
   expect(service.needsLocationForKeys).toBe(expected);
+  service.dispose();
 });

@@ -16,8 +16,8 @@ import { ThemedContentContainer } from '@app/widgets/containers/themed_content_c
 import { AppBar } from '@app/widgets/layout/app_bar';
 import { Unfocus } from '@app/widgets/layout/unfocus';
 import { BookingRetrievedPage } from './booking_confirmation_pages';
-import { BOOKING_RETRIEVED_PAGE_ROUTE } from './booking_routes';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
+import { BOOKING_RETRIEVED_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 export const RETRIEVAL_HEADER = 'Enter the details of your booking in order to continue using the app.';
 export const DEMO_RETRIEVAL_HEADER =

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { FormValidator } from '@app/mixins/validation_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
-import { CONFIRMATION_PAGE_ROUTE, GUEST_LOGIN_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
 import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AuthenticationService } from '@app/services/tellary/authentication_service';
@@ -12,6 +11,7 @@ import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/for
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { CheckInConfirmationPage, CheckOutConfirmationPage } from './booking_confirmation_pages';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
+import { CONFIRMATION_PAGE_ROUTE, GUEST_LOGIN_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 export type BookingRequestFormProps = {
   title: string;

@@ -15,9 +15,9 @@ import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form'
 import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
 import { FormLayout } from '@app/widgets/layout/form_layout';
-import { DUDUVOZ_LOYALTY_TRANSACTION_PAGE } from './duduvoz_loyalty_routes';
 import { DuduvozLoyaltyRegistrationDialog } from './duduvoz_loyalty_registration_dialog';
 import { DuduvozLoyaltyTransactionsPage } from './duduvoz_loyalty_transactions_page';
+import { DUDUVOZ_LOYALTY_TRANSACTION_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 export const LOYALTY_INCORRECT_DETAILS_MESSAGE = 'Sorry, that email & password combination doesn’t match our records.';
 export const LOYALTY_LOGIN_FAILED_MESSAGE = 'Sorry, we can’t log you in right now, please try again later.';
@@ -69,7 +69,7 @@ export function DuduvozLoyaltyLoginPage(): React.JSX.Element {
       try {
         const cardNumber = await answer(service.login({ email, password }));
         await duduvozLoyaltyStateModel.updateCardNumber(cardNumber);
-        void navigator.replace(<DuduvozLoyaltyTransactionsPage />, { name: DUDUVOZ_LOYALTY_TRANSACTION_PAGE });
+        void navigator.replace(<DuduvozLoyaltyTransactionsPage />, { name: DUDUVOZ_LOYALTY_TRANSACTION_PAGE_ROUTE });
       } catch (error) {
         setErrorText(error instanceof IncorrectSignInDetailsException ? LOYALTY_INCORRECT_DETAILS_MESSAGE : LOYALTY_LOGIN_FAILED_MESSAGE);
       }

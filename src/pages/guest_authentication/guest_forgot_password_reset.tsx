@@ -5,7 +5,7 @@ import { locator } from '@app/locator';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { FormValidator } from '@app/mixins/validation_mixin';
 import { ConfigModel } from '@app/models/config/config_model';
-import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
+import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
 import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AuthenticationClient } from '@app/services/tellary/authentication_client';
@@ -16,8 +16,8 @@ import { SUBMISSION_FAILED_TEXT } from '@app/widgets/custom_form/form_failure_te
 import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
+import { CONFIRMATION_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
-export const GUEST_FORGOT_PASSWORD_RESET_PAGE_ROUTE = 'GUEST_FORGOT_PASSWORD_RESET_PAGE';
 /** The password stays as it was. */
 export const PASSWORD_CHANGE_FAILED_MESSAGE = SUBMISSION_FAILED_TEXT;
 

@@ -7,7 +7,7 @@ import { locator } from '@app/locator';
 import { FormValidator } from '@app/mixins/validation_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
 import { ConfigModel } from '@app/models/config/config_model';
-import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
+import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
 import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AuthenticationClient } from '@app/services/tellary/authentication_client';
@@ -20,11 +20,11 @@ import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form'
 import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { rememberEmail } from './remember_email';
-import { GuestForgotPassword, GUEST_FORGOT_PASSWORD_ROUTE } from './guest_forgot_password';
-import { GuestRegisterPage, GUEST_REGISTER_PAGE_ROUTE } from './guest_register_page';
+import { GuestForgotPassword } from './guest_forgot_password';
+import { GuestRegisterPage } from './guest_register_page';
 import { useSubmission, type AnswerOf } from '@app/widgets/hooks/use_submission';
+import { CONFIRMATION_PAGE_ROUTE, GUEST_LOGIN_PAGE_ROUTE, GUEST_REGISTER_PAGE_ROUTE, GUEST_FORGOT_PASSWORD_ROUTE } from '@app/platform/navigator/routes';
 
-export const GUEST_LOGIN_PAGE_ROUTE = 'GUEST_LOGIN_PAGE';
 /** The demo account's password, prefilled in demo mode (the demo client accepts anything). */
 export const DEMO_ACCOUNT_PASSWORD = '7395024168';
 export const LOGIN_INCORRECT_CREDENTIALS_MESSAGE = 'Sorry, that email & password combination doesn’t match our records.';

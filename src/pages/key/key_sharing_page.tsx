@@ -17,7 +17,6 @@ import { useSubmission } from '@app/widgets/hooks/use_submission';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { buildShareMessage, buildShareSubject } from './key_share_message';
 
-export const KEY_SHARING_PAGE = 'KEY_SHARING_PAGE';
 export const SHARE_KEY_WRONG_PASSWORD_MESSAGE = 'Sorry, that password is incorrect.';
 export const SHARE_KEY_FAILED_MESSAGE = 'Sorry, we can’t share your key right now, please try again later.';
 export const SHARE_KEY_COPIED_MESSAGE = 'The message has been copied to your clipboard!\nPaste it to share the key';

@@ -4,7 +4,7 @@ import { FormValidator } from '@app/mixins/validation_mixin';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
-import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
+import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
 import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { EmailClientService } from '@app/services/email_client_service';
@@ -13,8 +13,8 @@ import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/for
 import { SEND_FAILED_TEXT } from '@app/widgets/custom_form/form_failure_texts';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
+import { CONFIRMATION_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
-export const CONTACT_PAGE_ROUTE = 'CONTACT_PAGE';
 export const CONTACT_FORM_HEADER =
   'You can contact us by writing your message below. ' + 'Provide your email address so we can get back to you.';
 export const CONTACT_FAILED_MESSAGE = SEND_FAILED_TEXT;

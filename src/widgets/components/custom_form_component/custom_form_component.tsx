@@ -5,7 +5,7 @@ import { AuthenticationStateModel } from '@app/models/authentication_state_model
 import type { CustomFormComponentFieldModel } from '@app/models/domain/guest_book/components/custom_form_component_field_model';
 import type { CustomFormComponentModel } from '@app/models/domain/guest_book/components/custom_form_component_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
-import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
+import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
 import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { EmailClientService } from '@app/services/email_client_service';
@@ -14,6 +14,7 @@ import { FocusHandle } from '@app/widgets/custom_form/focus_handle';
 import { SUBMISSION_FAILED_TEXT } from '@app/widgets/custom_form/form_failure_texts';
 import { TextFormInputConfig, TextInputType, type FormInputConfig } from '@app/widgets/custom_form/form_input_config';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
+import { CONFIRMATION_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 export const USER_NAME_FIELD = 'Your name';
 export const USER_EMAIL_FIELD = 'Your email address';

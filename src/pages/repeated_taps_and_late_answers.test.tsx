@@ -5,7 +5,7 @@ import { setUncaughtErrorHandler } from '@core/async/unawaited';
 import { HttpClient } from '@core/services/http/http_client';
 import { Http401Exception } from '@core/services/http/http_exceptions';
 import { PermissionStatus } from '@core/services/permissions/permission_handler';
-import { createFakeBooking } from '@app/fakes/fake_booking_service_client';
+import { createFakeBooking } from '@app/demo/fake_booking_service_client';
 import { locator } from '@app/locator';
 import { AuthState } from '@app/models/auth_state';
 import { BookingModel } from '@app/models/domain/booking_model';

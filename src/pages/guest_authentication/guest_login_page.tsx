@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { Http401Exception } from '@core/services/http/http_exceptions';
-import { DEMO_ACCOUNT_EMAIL } from '@app/fakes/fake_authentication_client';
+import { DEMO_ACCOUNT_EMAIL } from '@app/demo/fake_authentication_client';
 import { locator } from '@app/locator';
 import { FormValidator } from '@app/mixins/validation_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';

@@ -13,6 +13,7 @@ import { GuestAccountPage } from '@app/pages/guest_account/guest_account_page';
 import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
 import { GuestRegisterPage } from '@app/pages/guest_authentication/guest_register_page';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
+import { isNullOrEmpty } from '@app/tools/string_manipulator';
 import { colorToCss } from '@app/tools/theming_tools';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
 import { AppIcon } from '@app/widgets/icons/app_icon';
@@ -64,7 +65,7 @@ export function LoginTile({ testID }: { testID?: string }): React.JSX.Element {
     </>
   ) : (
     <Text testID="login_tile_name" numberOfLines={2} ellipsizeMode="tail" style={_getTileTextStyling(true)}>
-      {name !== '' ? name : NAMELESS_GUEST}
+      {isNullOrEmpty(name) ? NAMELESS_GUEST : name}
     </Text>
   );
 

@@ -3,7 +3,6 @@ import { useProvided, useWatched } from '@core/scope/scope';
 import { failureSummary, isRefusedByService } from '@core/services/http/http_exceptions';
 import { locator } from '@app/locator';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
-import { FormValidator } from '@app/mixins/validation_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
 import { ConfigModel } from '@app/models/config/config_model';
 import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
@@ -13,7 +12,7 @@ import { AuthenticationClient } from '@app/services/tellary/authentication_clien
 import { UnableToSendResetLink } from '@app/services/tellary/authentication_exceptions';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { SEND_FAILED_TEXT } from '@app/widgets/custom_form/form_failure_texts';
-import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
+import { emailFieldConfig } from '@app/widgets/custom_form/form_fields';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { rememberEmail } from './remember_email';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
@@ -35,13 +34,7 @@ export function GuestForgotPassword(): React.JSX.Element {
   const navigator = usePageNavigator();
   const { showErrorBanner } = useBannerMixin();
   const [formInputConfigs] = useState(() => [
-    new TextFormInputConfig({
-      fieldName: 'email',
-      label: 'e-mail address',
-      keyboardType: TextInputType.emailAddress,
-      isRequired: true,
-      validatorType: FormValidator.email,
-    }),
+    emailFieldConfig(),
   ]);
   const submission = useSubmission();
 

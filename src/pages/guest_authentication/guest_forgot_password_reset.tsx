@@ -13,7 +13,7 @@ import { ChangePasswordFailedException } from '@app/services/tellary/authenticat
 import { UserPasswordResetValidationModel } from '@app/services/tellary/authentication_requests';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { SUBMISSION_FAILED_TEXT } from '@app/widgets/custom_form/form_failure_texts';
-import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
+import { passwordFieldConfig } from '@app/widgets/custom_form/form_fields';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
 import { CONFIRMATION_PAGE_ROUTE } from '@app/platform/navigator/routes';
@@ -34,16 +34,7 @@ export function GuestForgotPasswordReset({ email = null, code, hash }: GuestForg
   const navigator = usePageNavigator();
   const { showErrorBanner } = useBannerMixin();
   const [formInputConfigs] = useState(() => [
-    new TextFormInputConfig({
-      fieldName: 'password',
-      label: 'new password',
-      keyboardType: TextInputType.text,
-      obscureText: true,
-      isRequired: true,
-      caseSensitive: true,
-      validatorType: FormValidator.password,
-      helpText: 'Minimun 8 characters',
-    }),
+    passwordFieldConfig({ label: 'new password', validatorType: FormValidator.password, helpText: 'Minimun 8 characters' }),
   ]);
   const submission = useSubmission();
 

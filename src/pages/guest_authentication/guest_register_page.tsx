@@ -22,6 +22,7 @@ import {
   TextInputType,
   type FormInputConfig,
 } from '@app/widgets/custom_form/form_input_config';
+import { emailFieldConfig, passwordFieldConfig } from '@app/widgets/custom_form/form_fields';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { rememberEmail } from './remember_email';
 import { navigateToPrivacyPolicyPage, navigateToTermsAndConditionsPage } from './account_text_pages';
@@ -54,23 +55,8 @@ export function GuestRegisterPage(): React.JSX.Element {
 
   // Made on every build, so the links open the texts of the content as it is now.
   const _getFormConfigs = (): FormInputConfig[] => [
-    new TextFormInputConfig({
-      fieldName: 'email',
-      label: 'e-mail address',
-      keyboardType: TextInputType.emailAddress,
-      isRequired: true,
-      validatorType: FormValidator.email,
-    }),
-    new TextFormInputConfig({
-      fieldName: 'password',
-      label: 'password',
-      keyboardType: TextInputType.text,
-      obscureText: true,
-      isRequired: true,
-      caseSensitive: true,
-      validatorType: FormValidator.password,
-      helpText: 'Minimum 8 characters',
-    }),
+    emailFieldConfig(),
+    passwordFieldConfig({ validatorType: FormValidator.password, helpText: 'Minimum 8 characters' }),
     new TextFormInputConfig({
       fieldName: 'firstName',
       label: 'display name',

@@ -2,6 +2,8 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
 import { reportUncaught } from '@core/async/unawaited';
+import { log } from '@core/logger/logger';
+import { failureSummary } from '@core/services/http/http_exceptions';
 import type { BannerMixin } from '@app/mixins/banner_mixin';
 import type { AnalyticsClient } from '@app/platform/analytics/analytics_client';
 import type { UrlLauncher } from '@app/platform/url_launcher/url_launcher';
@@ -28,7 +30,7 @@ async function _openRegistrationPage({ analytics, launcher, banners }: DialogSer
     await launcher.open(url);
     await analytics.logEvent('DUDUVOZ_LOYALTY_REGISTER_BUTTON_PRESSED');
   } catch (error) {
-    console.log(`Could not open the loyalty registration page: ${String(error)}`);
+    log.warning(`Could not open the loyalty registration page: ${failureSummary(error)}`);
     banners.showErrorBanner({ message: LINK_NOT_WORKING_MESSAGE });
   }
 }

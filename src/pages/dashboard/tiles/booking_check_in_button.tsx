@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
 import { useProvided, useWatched } from '@core/scope/scope';
-import { Http401Exception } from '@core/services/http/http_exceptions';
+import { Http401Exception, failureSummary } from '@core/services/http/http_exceptions';
+import { log } from '@core/logger/logger';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { AuthState } from '@app/models/auth_state';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
@@ -79,7 +80,7 @@ export function BookingCheckInButton({ maxWidth = null }: { maxWidth?: number | 
         await authenticationService.logout();
         void navigator.push(<GuestLoginPage />, { name: GUEST_LOGIN_PAGE_ROUTE });
       } else {
-        console.log(`Check-in failed: ${String(error)}`);
+        log.warning(`Check-in failed: ${failureSummary(error)}`);
         showErrorBanner({ message: CHECK_IN_FAILED_MESSAGE });
       }
     }

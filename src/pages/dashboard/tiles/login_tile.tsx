@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { showsPressedOverlay } from '@app/platform/press_feedback/press_feedback';
 import { Text } from '@app/widgets/text/themed_text';
 import { unawaited } from '@core/async/unawaited';
 import { useWatched } from '@core/scope/scope';
@@ -77,7 +78,7 @@ export function LoginTile({ testID }: { testID?: string }): React.JSX.Element {
           accessibilityRole="button"
           android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
           onPress={_onTap}
-          style={({ pressed }) => [styles.fill, pressed && Platform.OS !== 'android' ? styles.pressed : null]}
+          style={({ pressed }) => [styles.fill, pressed && showsPressedOverlay ? styles.pressed : null]}
         >
           <View style={[styles.column, { padding: padding?.horizontal_4 ?? 0 }]}>
             <View style={styles.iconRow}>

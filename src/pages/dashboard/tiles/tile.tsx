@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { showsPressedOverlay } from '@app/platform/press_feedback/press_feedback';
 import { Text } from '@app/widgets/text/themed_text';
 import { useWatched } from '@core/scope/scope';
 import type { IconData } from '@app/custom_icons/velmora_icons';
@@ -156,7 +157,7 @@ export function Tile({ testID, icon, title, description, onTapCallback, backgrou
             accessibilityRole="button"
             android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
             onPress={() => runTapCallback(onTapCallback)}
-            style={({ pressed }) => [styles.fill, pressed && Platform.OS !== 'android' ? styles.pressed : null]}
+            style={({ pressed }) => [styles.fill, pressed && showsPressedOverlay ? styles.pressed : null]}
           >
             {content}
           </Pressable>

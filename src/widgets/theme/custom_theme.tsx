@@ -1,4 +1,4 @@
-import React, { createContext, use, useContext } from 'react';
+import React, { createContext, use, useContext, useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import type {
   ArgbColour,
@@ -7,6 +7,7 @@ import type {
   ListItemStyle,
   ThemedContainerStyle,
 } from '@app/models/config/custom_theme_model';
+import { themeCss, type ThemeCss } from './theme_css';
 
 /** Radius of every corner the theme decides when its corners are rounded. */
 export const THEMED_CORNER_RADIUS = 12;
@@ -60,9 +61,17 @@ export type CustomThemeValues = {
  */
 export class CustomThemeState {
   private readonly _values: CustomThemeValues;
+  private _css: ThemeCss | null;
 
-  constructor(values: CustomThemeValues) {
+  constructor(values: CustomThemeValues, css: ThemeCss | null = null) {
     this._values = values;
+    this._css = css;
+  }
+
+  /** The same colours ready for styles, converted once per theme; screens draw with these. */
+  get css(): ThemeCss {
+    this._css ??= themeCss(this._values);
+    return this._css;
   }
 
   get primary(): ArgbColour {
@@ -146,7 +155,26 @@ export type CustomThemeProps = CustomThemeValues & {
 
 /** The look of this build, installed once above the whole application. */
 export function CustomTheme({ child, children, ...values }: CustomThemeProps): React.JSX.Element {
-  const container: InheritedStateContainer = { data: new CustomThemeState(values) };
+  const { primary, secondary, accent, backgroundColour, appBarStyle, primaryActionButtonStyle } = values;
+  const { secondaryActionButtonStyle, listItemStyle, themedContainerStyle, tileStyle } = values;
+  // The root rebuilds the theme at every layout; its colours are converted again only when they change.
+  const css = useMemo(
+    () =>
+      themeCss({
+        primary,
+        secondary,
+        accent,
+        backgroundColour,
+        appBarStyle,
+        primaryActionButtonStyle,
+        secondaryActionButtonStyle,
+        listItemStyle,
+        themedContainerStyle,
+        tileStyle,
+      }),
+    [primary, secondary, accent, backgroundColour, appBarStyle, primaryActionButtonStyle, secondaryActionButtonStyle, listItemStyle, themedContainerStyle, tileStyle],
+  );
+  const container: InheritedStateContainer = { data: new CustomThemeState(values, css) };
   return (
     <InheritedStateContainerContext.Provider value={container}>
       {child ?? children}

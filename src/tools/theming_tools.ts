@@ -15,12 +15,6 @@ export function colorToCss(argb: ArgbColour): CssColour {
   return `#${hex2(red)}${hex2(green)}${hex2(blue)}${hex2(alpha)}`;
 }
 
-/** The colour with its alpha replaced by `opacity` (0.0–1.0), rounded as the toolkit does. */
-export function colorWithOpacity(argb: ArgbColour, opacity: number): ArgbColour {
-  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
-  return ((alpha << 24) | ((argb >>> 0) & 0xffffff)) >>> 0;
-}
-
 const CSS_COLOUR = /^#([0-9A-Fa-f]{6})([0-9A-Fa-f]{2})$/;
 
 function cssChannels(colour: CssColour): { rgb: string; alpha: number } {
@@ -29,7 +23,7 @@ function cssChannels(colour: CssColour): { rgb: string; alpha: number } {
   return { rgb: match[1]!.toUpperCase(), alpha: parseInt(match[2]!, 16) };
 }
 
-/** A '#RRGGBBAA' colour with its alpha replaced by `opacity`, as `colorWithOpacity` does. */
+/** A '#RRGGBBAA' colour with its alpha replaced by `opacity` (0.0–1.0), rounded as the toolkit does. */
 export function cssWithOpacity(colour: CssColour, opacity: number): CssColour {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return `#${cssChannels(colour).rgb}${hex2(alpha)}`;

@@ -153,12 +153,20 @@ export type CustomThemeProps = CustomThemeValues & {
   children?: React.ReactNode;
 };
 
-/** The look of this build, installed once above the whole application. */
-export function CustomTheme({ child, children, ...values }: CustomThemeProps): React.JSX.Element {
-  const { primary, secondary, accent, backgroundColour, appBarStyle, primaryActionButtonStyle } = values;
-  const { secondaryActionButtonStyle, listItemStyle, themedContainerStyle, tileStyle } = values;
-  // The root rebuilds the theme at every layout; its colours are converted again only when they change.
-  const css = useMemo(
+/** The theme's colours ready for styles; the root rebuilds the theme at every layout, but they convert again only when they change. */
+function useThemeCss({
+  primary,
+  secondary,
+  accent,
+  backgroundColour,
+  appBarStyle,
+  primaryActionButtonStyle,
+  secondaryActionButtonStyle,
+  listItemStyle,
+  themedContainerStyle,
+  tileStyle,
+}: CustomThemeValues): ThemeCss {
+  return useMemo(
     () =>
       themeCss({
         primary,
@@ -172,8 +180,24 @@ export function CustomTheme({ child, children, ...values }: CustomThemeProps): R
         themedContainerStyle,
         tileStyle,
       }),
-    [primary, secondary, accent, backgroundColour, appBarStyle, primaryActionButtonStyle, secondaryActionButtonStyle, listItemStyle, themedContainerStyle, tileStyle],
+    [
+      primary,
+      secondary,
+      accent,
+      backgroundColour,
+      appBarStyle,
+      primaryActionButtonStyle,
+      secondaryActionButtonStyle,
+      listItemStyle,
+      themedContainerStyle,
+      tileStyle,
+    ],
   );
+}
+
+/** The look of this build, installed once above the whole application. */
+export function CustomTheme({ child, children, ...values }: CustomThemeProps): React.JSX.Element {
+  const css = useThemeCss(values);
   const container: InheritedStateContainer = { data: new CustomThemeState(values, css) };
   return (
     <InheritedStateContainerContext.Provider value={container}>

@@ -1,4 +1,4 @@
-import React, { createContext, use, useContext, useMemo } from 'react';
+import React, { createContext, use, useContext } from 'react';
 import type { TextStyle } from 'react-native';
 import type {
   ArgbColour,
@@ -61,17 +61,14 @@ export type CustomThemeValues = {
  */
 export class CustomThemeState {
   private readonly _values: CustomThemeValues;
-  private _css: ThemeCss | null;
 
-  constructor(values: CustomThemeValues, css: ThemeCss | null = null) {
+  constructor(values: CustomThemeValues) {
     this._values = values;
-    this._css = css;
   }
 
   /** The same colours ready for styles, converted once per theme; screens draw with these. */
   get css(): ThemeCss {
-    this._css ??= themeCss(this._values);
-    return this._css;
+    return themeCss(this._values);
   }
 
   get primary(): ArgbColour {
@@ -153,52 +150,9 @@ export type CustomThemeProps = CustomThemeValues & {
   children?: React.ReactNode;
 };
 
-/** The theme's colours ready for styles; the root rebuilds the theme at every layout, but they convert again only when they change. */
-function useThemeCss({
-  primary,
-  secondary,
-  accent,
-  backgroundColour,
-  appBarStyle,
-  primaryActionButtonStyle,
-  secondaryActionButtonStyle,
-  listItemStyle,
-  themedContainerStyle,
-  tileStyle,
-}: CustomThemeValues): ThemeCss {
-  return useMemo(
-    () =>
-      themeCss({
-        primary,
-        secondary,
-        accent,
-        backgroundColour,
-        appBarStyle,
-        primaryActionButtonStyle,
-        secondaryActionButtonStyle,
-        listItemStyle,
-        themedContainerStyle,
-        tileStyle,
-      }),
-    [
-      primary,
-      secondary,
-      accent,
-      backgroundColour,
-      appBarStyle,
-      primaryActionButtonStyle,
-      secondaryActionButtonStyle,
-      listItemStyle,
-      themedContainerStyle,
-      tileStyle,
-    ],
-  );
-}
-
 /** The look of this build, installed once above the whole application. */
 export function CustomTheme({ child, children, ...values }: CustomThemeProps): React.JSX.Element {
-  const css = useThemeCss(values);
-  const container: InheritedStateContainer = { data: new CustomThemeState(values, css) };
+  const container: InheritedStateContainer = { data: new CustomThemeState(values) };
   return (
     <InheritedStateContainerContext.Provider value={container}>
       {child ?? children}

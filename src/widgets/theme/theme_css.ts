@@ -59,8 +59,33 @@ function item(style: ItemColours | null | undefined): ItemStyleCss {
   return Object.freeze({ backgroundColour: css(style?.backgroundColour), textColour: css(style?.textColour) });
 }
 
-/** Converts every colour of the theme once; a missing main colour is transparent. */
+const COLOUR_VALUES = [
+  'primary',
+  'secondary',
+  'accent',
+  'backgroundColour',
+  'appBarStyle',
+  'primaryActionButtonStyle',
+  'secondaryActionButtonStyle',
+  'listItemStyle',
+  'themedContainerStyle',
+  'tileStyle',
+] as const satisfies readonly (keyof ThemeColourValues)[];
+
+// The app has one theme, which the root rebuilds at every layout from the same model: the last
+// conversion is kept, so the colours are converted again only when the theme changes.
+let last: { readonly inputs: readonly unknown[]; readonly css: ThemeCss } | null = null;
+
+/** Every colour of the theme, ready for styles; a missing main colour is transparent. */
 export function themeCss(values: ThemeColourValues): ThemeCss {
+  const inputs = COLOUR_VALUES.map((key) => values[key]);
+  if (last !== null && inputs.every((input, i) => input === last!.inputs[i])) return last.css;
+  const css = convert(values);
+  last = { inputs, css };
+  return css;
+}
+
+function convert(values: ThemeColourValues): ThemeCss {
   const list = values.listItemStyle;
   const container = values.themedContainerStyle;
   return Object.freeze({

@@ -10,9 +10,8 @@ import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page
 import { ConfirmationPageLayout } from './confirmation_page_layout';
 import { ConfirmationPageModelType, type ConfirmationPageModel } from './models/confirmation_page_model';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
+import { GUEST_LOGIN_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
-export const CONFIRMATION_PAGE_ROUTE = 'CONFIRMATION_PAGE';
-export const GUEST_LOGIN_PAGE_ROUTE = 'GUEST_LOGIN_PAGE';
 export const RESENT_FOOTER = "Email resent.\nStill didn't receive it?";
 export const RESENT_BUTTON_TEXT = 'Resend again.';
 export const RESEND_FAILED_MESSAGE = 'Sorry, we couldn’t resend the email. Please try again.';

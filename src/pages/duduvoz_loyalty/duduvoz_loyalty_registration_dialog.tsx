@@ -8,7 +8,6 @@ import type { BannerMixin } from '@app/mixins/banner_mixin';
 import type { AnalyticsClient } from '@app/platform/analytics/analytics_client';
 import type { UrlLauncher } from '@app/platform/url_launcher/url_launcher';
 import { LINK_NOT_WORKING_MESSAGE } from '@app/tools/open_external_link';
-import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { configuredRegistrationUrl } from './duduvoz_registration';
 
@@ -89,7 +88,7 @@ export function DuduvozLoyaltyRegistrationDialog({ visible, onClose, ...services
 }
 
 function DialogButton({ label, onPress }: { label: string; onPress: () => void }): React.JSX.Element {
-  const accent = colorToCss(CustomTheme.of().accent);
+  const accent = CustomTheme.of().css.accent;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
       <Text style={[styles.buttonText, { color: accent }]}>{label}</Text>

@@ -52,6 +52,59 @@ const coreBoundary = {
   },
 };
 
+// Every page route is named once, in src/platform/navigator/routes.ts: a copy of a name elsewhere,
+// or a page opened under a name written out in place, drifts from the one the rest of the app uses.
+const ROUTES_FILE = path.join(APP_TREE, 'platform', 'navigator', 'routes.ts');
+const routeNames = new Set(
+  [...require('node:fs').readFileSync(ROUTES_FILE, 'utf8').matchAll(/^\s*(?:export const )?\w+(?: =|:) '([A-Za-z_]+)'/gm)].map((m) => m[1]),
+);
+const NAVIGATOR_CALLS = new Set(['push', 'replace', 'pushFrom', 'replacePage']);
+const namedRoutes = {
+  rules: {
+    'route-names-from-routes': {
+      meta: {
+        type: 'problem',
+        messages: {
+          copy: 'The route name "{{name}}" is defined in src/platform/navigator/routes.ts: import it from there.',
+          inPlace: 'Name the route in src/platform/navigator/routes.ts and import it, not a text written here.',
+        },
+        schema: [],
+      },
+      create(context) {
+        if (context.filename === ROUTES_FILE) return {};
+        const textOf = (node) =>
+          node.type === 'Literal' && typeof node.value === 'string'
+            ? node.value
+            : node.type === 'TemplateLiteral' && node.expressions.length === 0
+              ? node.quasis[0].value.cooked
+              : null;
+        return {
+          Literal: (node) => {
+            if (typeof node.value === 'string' && routeNames.has(node.value)) {
+              context.report({ node, messageId: 'copy', data: { name: node.value } });
+            }
+          },
+          CallExpression: (node) => {
+            const callee = node.callee;
+            if (callee.type !== 'MemberExpression' || callee.property.type !== 'Identifier') return;
+            if (!NAVIGATOR_CALLS.has(callee.property.name)) return;
+            // The options come after the page (and the page key), never first.
+            for (const argument of node.arguments.slice(1)) {
+              if (argument.type !== 'ObjectExpression') continue;
+              for (const property of argument.properties) {
+                const isName = property.type === 'Property' && property.key.type === 'Identifier' && property.key.name === 'name';
+                if (isName && textOf(property.value) !== null && !routeNames.has(textOf(property.value))) {
+                  context.report({ node: property.value, messageId: 'inPlace' });
+                }
+              }
+            }
+          },
+        };
+      },
+    },
+  },
+};
+
 // Libraries that reach a device capability: only the platform layer may import them.
 const deviceLibraries = [
   '@react-native-async-storage/async-storage',
@@ -130,8 +183,22 @@ module.exports = defineConfig([
     rules: { 'core-boundary/no-app-imports': 'error' },
   },
   {
+    // Diagnostics go through core's logger (levels, off in release builds); only its own file
+    // writes to the console. Tests keep theirs.
+    files: ['src/**/*.{js,ts,tsx}', 'core/**/*.{js,ts,tsx}'],
+    ignores: ['core/src/logger/logger.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Node scripts and configs run outside the app.
     files: ['scripts/**/*.js', '*.config.js', 'babel.config.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' } },
+  },
+  {
+    // Route names: the app's own code takes them from the routes module (tests may spell them out).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    plugins: { 'named-routes': namedRoutes },
+    rules: { 'named-routes/route-names-from-routes': 'error' },
   },
 ]);

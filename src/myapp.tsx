@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { reportUncaught } from '@core/async/unawaited';
-import { colorToCss } from './tools/theming_tools';
 import { locator } from './locator';
 import { ConfigModel } from './models/config/config_model';
 import { Scope, type TypeKey } from '@core/scope/scope';
@@ -31,11 +30,12 @@ import { AppNavigator, AppShell } from './platform/navigator/app_navigator';
 import { BannerController } from './platform/banner/banner_controller';
 import { BannerHost } from './platform/banner/banner_host';
 import { CustomTheme, themeFontFamily } from './widgets/theme/custom_theme';
+import { themeCss } from './widgets/theme/theme_css';
 import { SizeConfigFeeder } from './responsive_utilities/size_config_feeder';
 import { DashboardPage } from './pages/dashboard/dashboard_page';
 import { ErrorBoundary } from './sentry/error_boundary';
 import { PushNotificationService } from './services/push_notification_service';
-import { FakePushNotificationService } from './fakes/fake_push_notification_service';
+import { FakePushNotificationService } from './demo/fake_push_notification_service';
 import { KumulosService } from './services/kumulos/kumulos_service';
 import { KumulosPlugin } from '../modules/kumulos';
 import { DynamicLinksHandle } from './platform/dynamic_links/dynamic_links_handle';
@@ -46,9 +46,9 @@ import { BookingStateModel, CURRENT_BOOKING_KEY } from './models/booking_state_m
 import { AuthenticationStateModel, CURRENT_USER_KEY } from './models/authentication_state_model';
 import { AuthenticationService } from './services/tellary/authentication_service';
 import { AuthenticationClient } from './services/tellary/authentication_client';
-import { FakeAuthenticationClient } from './fakes/fake_authentication_client';
+import { FakeAuthenticationClient } from './demo/fake_authentication_client';
 import { BookingServiceClient } from './services/tellary/booking_service/booking_service_client';
-import { FakeBookingServiceClient } from './fakes/fake_booking_service_client';
+import { FakeBookingServiceClient } from './demo/fake_booking_service_client';
 import { BookingServiceDomain } from './services/tellary/booking_service/booking_service_domain';
 import { buildSettings } from './platform/build_settings/build_settings';
 import { DateTimePickers } from './platform/pickers/date_time_pickers';
@@ -314,7 +314,7 @@ export function shellTheme(model: CustomThemeModel): Theme {
   const withFont = (font: Theme['fonts']['regular']) => (family !== null ? { ...font, fontFamily: family } : font);
   return {
     ...DefaultTheme,
-    colors: { ...DefaultTheme.colors, primary: colorToCss(model.accent) },
+    colors: { ...DefaultTheme.colors, primary: themeCss(model).accent },
     fonts: {
       regular: withFont(DefaultTheme.fonts.regular),
       medium: withFont(DefaultTheme.fonts.medium),

@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
 import { useProvided, useWatched } from '@core/scope/scope';
+import { log } from '@core/logger/logger';
+import { failureSummary } from '@core/services/http/http_exceptions';
 import { locator } from '@app/locator';
 import { ConfigModel } from '@app/models/config/config_model';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
@@ -10,9 +12,8 @@ import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page
 import { ConfirmationPageLayout } from './confirmation_page_layout';
 import { ConfirmationPageModelType, type ConfirmationPageModel } from './models/confirmation_page_model';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
+import { GUEST_LOGIN_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
-export const CONFIRMATION_PAGE_ROUTE = 'CONFIRMATION_PAGE';
-export const GUEST_LOGIN_PAGE_ROUTE = 'GUEST_LOGIN_PAGE';
 export const RESENT_FOOTER = "Email resent.\nStill didn't receive it?";
 export const RESENT_BUTTON_TEXT = 'Resend again.';
 export const RESEND_FAILED_MESSAGE = 'Sorry, we couldn’t resend the email. Please try again.';
@@ -48,7 +49,7 @@ export function ConfirmationPage({ confirmationPageModel: model }: { confirmatio
         await answer(send(client, { email, dynamicLinkUriPrefix }));
         setHasResentRequest(true);
       } catch (error) {
-        console.log(String(error));
+        log.warning(`Resending the e-mail failed: ${failureSummary(error)}`);
         showErrorBanner({ message: RESEND_FAILED_MESSAGE });
       }
     });

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { useProvided } from '@core/scope/scope';
+import { log } from '@core/logger/logger';
 import { DuduvozLoyaltyPageModel } from '@app/models/domain/guest_book/pages/duduvoz_loyalty_page_model';
 import { DuduvozLoyaltyStateModel } from '@app/models/duduvoz_loyalty_state_model';
 import { LinkPageModel } from '@app/models/domain/guest_book/pages/link_page_model';
@@ -24,7 +25,7 @@ export async function openLinkPage(
   const url = page.url;
   if (url === null) {
     // A link page without an address is broken content: say so rather than do nothing.
-    console.log(`Could not open the link: the link page ${page.id ?? ''} has no address.`);
+    log.warning(`Could not open the link: the link page ${page.id ?? ''} has no address.`);
     showError();
     return;
   }

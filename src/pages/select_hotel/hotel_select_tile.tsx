@@ -7,12 +7,12 @@ import { useWatched } from '@core/scope/scope';
 import { AppContentStateModel } from '@app/models/app_content_state_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
-import { colorToCss } from '@app/tools/theming_tools';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
 import { DEFAULT_ICON_SIZE } from '@app/widgets/icons/app_icon';
 import { edgeInsets } from '@app/widgets/layout/edge_insets';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
-import { DEFAULT_HOTEL_FINDER_COPY, SELECT_HOTEL_PAGE, SelectHotelPage } from './select_hotel_page';
+import { DEFAULT_HOTEL_FINDER_COPY, SelectHotelPage } from './select_hotel_page';
+import { SELECT_HOTEL_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 const BAR_INSET = edgeInsets.symmetric({ horizontal: 16 });
 
@@ -33,12 +33,11 @@ export function HotelSelectTile(): React.JSX.Element {
   const hotel = useWatched(SelectedHotelStateModel).selectedHotel;
   const content = useWatched(AppContentStateModel).appContentModel;
   const navigator = usePageNavigator();
-  const textColour = CustomTheme.of().themedContainerStyle?.textColour;
-  const colour = textColour != null ? colorToCss(textColour) : undefined;
+  const colour = CustomTheme.of().css.themedContainerStyle.textColour;
   const text = hotel !== null ? (hotel.title ?? '') : (content.hotelFinderTileCopy ?? DEFAULT_HOTEL_FINDER_COPY);
 
   const navigateToHotelSelection = () =>
-    unawaited(navigator.push(<SelectHotelPage onTapCallback={(_hotel, list) => list.popToFirst()} />, { name: SELECT_HOTEL_PAGE }));
+    unawaited(navigator.push(<SelectHotelPage onTapCallback={(_hotel, list) => list.popToFirst()} />, { name: SELECT_HOTEL_PAGE_ROUTE }));
 
   return (
     <Pressable

@@ -1,6 +1,5 @@
 import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { BackgroundContent } from '@app/widgets/containers/background_content';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
@@ -15,16 +14,23 @@ export type FormLayoutProps = {
   children?: React.ReactNode;
   /** None: the themed box's own padding. */
   padding?: EdgeInsets | null;
+  /** The space around the themed box on every side; none: the standard page spacing. */
+  margin?: number | null;
 };
 
 /** The screen of every form page: app bar, page background and the form in one themed box. */
-export function FormLayout({ testID, title, children, padding }: FormLayoutProps): React.JSX.Element {
-  const theme = CustomTheme.of();
-  const screenColour = theme.backgroundColour ?? theme.appBarStyle?.backgroundColour ?? null;
+export function FormLayout({ testID, title, children, padding, margin }: FormLayoutProps): React.JSX.Element {
+  const theme = CustomTheme.of().css;
+  const screenColour = theme.backgroundColour ?? theme.appBarStyle.backgroundColour ?? null;
+  const box = (
+    <ThemedContentContainer padding={padding}>
+      <View style={styles.column}>{children}</View>
+    </ThemedContentContainer>
+  );
   return (
     <View
       testID={testID ?? 'form_layout'}
-      style={[styles.screen, screenColour != null ? { backgroundColor: colorToCss(screenColour) } : null]}
+      style={[styles.screen, screenColour != null ? { backgroundColor: screenColour } : null]}
     >
       <AppBar title={title} />
       {/* The body shrinks above the soft keyboard; in the browser this is a plain box. */}
@@ -37,11 +43,7 @@ export function FormLayout({ testID, title, children, padding }: FormLayoutProps
               contentContainerStyle={styles.scrollContent}
               keyboardShouldPersistTaps="handled"
             >
-              <PageLayoutSpacing>
-                <ThemedContentContainer padding={padding}>
-                  <View style={styles.column}>{children}</View>
-                </ThemedContentContainer>
-              </PageLayoutSpacing>
+              {margin == null ? <PageLayoutSpacing>{box}</PageLayoutSpacing> : <View style={[styles.margin, { margin }]}>{box}</View>}
             </ScrollView>
           </BackgroundContent>
         </Unfocus>
@@ -55,4 +57,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   column: { alignItems: 'center' },
+  margin: { alignSelf: 'stretch' },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { showsPressedOverlay } from '@app/platform/press_feedback/press_feedback';
 import { Text } from '@app/widgets/text/themed_text';
 import { unawaited } from '@core/async/unawaited';
 import { useWatched } from '@core/scope/scope';
@@ -13,15 +14,12 @@ import { GuestAccountPage } from '@app/pages/guest_account/guest_account_page';
 import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
 import { GuestRegisterPage } from '@app/pages/guest_authentication/guest_register_page';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
-import { colorToCss } from '@app/tools/theming_tools';
+import { isNullOrEmpty } from '@app/tools/string_manipulator';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
 import { AppIcon } from '@app/widgets/icons/app_icon';
 import { edgeInsets } from '@app/widgets/layout/edge_insets';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
-
-export const GUEST_LOGIN_PAGE = 'GUEST_LOGIN_PAGE';
-export const GUEST_REGISTER_PAGE = 'GUEST_REGISTER_PAGE';
-export const GUEST_ACCOUNT_PAGE = 'GUEST_ACCOUNT_PAGE';
+import { GUEST_LOGIN_PAGE_ROUTE, GUEST_REGISTER_PAGE_ROUTE, GUEST_ACCOUNT_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 /** Shown for a signed-in guest whose account carries no name. */
 export const NAMELESS_GUEST = 'Guest';
@@ -34,25 +32,25 @@ export function LoginTile({ testID }: { testID?: string }): React.JSX.Element {
   const theme = CustomTheme.of();
   const signedOut = auth.authState === AuthState.Unauthenticated;
 
-  const padding = sizes.responsivePadding;
-  const fontSize = sizes.responsiveFontSize?.fontSize_18;
+  const padding = sizes.padding;
+  const fontSize = sizes.fontSizes.fontSize_18;
   const radius = 5.73 * sizes.widthMultiplier;
-  const button = theme.primaryActionButtonStyle;
-  const textColour = theme.themedContainerStyle?.textColour;
+  const button = theme.css.primaryActionButtonStyle;
+  const textColour = theme.css.themedContainerStyle.textColour;
 
   const _getTileTextStyling = (isBold: boolean): TextStyle => ({
     fontSize,
     fontWeight: isBold ? '700' : '400',
-    color: textColour != null ? colorToCss(textColour) : undefined,
+    color: textColour,
   });
 
   const _onTap = () => {
     if (signedOut) {
       // Read at the tap, as the demo switch never changes during a run.
-      if (locator.get(ConfigModel).isDemo) unawaited(navigator.push(<GuestLoginPage />, { name: GUEST_LOGIN_PAGE }));
-      else unawaited(navigator.push(<GuestRegisterPage />, { name: GUEST_REGISTER_PAGE }));
+      if (locator.get(ConfigModel).isDemo) unawaited(navigator.push(<GuestLoginPage />, { name: GUEST_LOGIN_PAGE_ROUTE }));
+      else unawaited(navigator.push(<GuestRegisterPage />, { name: GUEST_REGISTER_PAGE_ROUTE }));
     } else {
-      unawaited(navigator.push(<GuestAccountPage />, { name: GUEST_ACCOUNT_PAGE }));
+      unawaited(navigator.push(<GuestAccountPage />, { name: GUEST_ACCOUNT_PAGE_ROUTE }));
     }
   };
 
@@ -67,21 +65,21 @@ export function LoginTile({ testID }: { testID?: string }): React.JSX.Element {
     </>
   ) : (
     <Text testID="login_tile_name" numberOfLines={2} ellipsizeMode="tail" style={_getTileTextStyling(true)}>
-      {name !== '' ? name : NAMELESS_GUEST}
+      {isNullOrEmpty(name) ? NAMELESS_GUEST : name}
     </Text>
   );
 
   return (
     <View testID={testID} style={styles.fill}>
-      <ThemedContentContainer fill padding={edgeInsets.all(padding?.horizontal_12 ?? 0)}>
+      <ThemedContentContainer fill padding={edgeInsets.all(padding.horizontal_12)}>
         <Pressable
           // Named by its texts, so the name is what the guest reads, in that order.
           accessibilityRole="button"
           android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
           onPress={_onTap}
-          style={({ pressed }) => [styles.fill, pressed && Platform.OS !== 'android' ? styles.pressed : null]}
+          style={({ pressed }) => [styles.fill, pressed && showsPressedOverlay ? styles.pressed : null]}
         >
-          <View style={[styles.column, { padding: padding?.horizontal_4 ?? 0 }]}>
+          <View style={[styles.column, { padding: padding.horizontal_4 }]}>
             <View style={styles.iconRow}>
               <View
                 testID="login_tile_circle"
@@ -91,14 +89,14 @@ export function LoginTile({ testID }: { testID?: string }): React.JSX.Element {
                     width: 2 * radius,
                     height: 2 * radius,
                     borderRadius: radius,
-                    backgroundColor: button?.backgroundColour != null ? colorToCss(button.backgroundColour) : undefined,
+                    backgroundColor: button.backgroundColour,
                   },
                 ]}
               >
                 <AppIcon
                   icon={VelmoraIcons.fromString('profile')}
-                  size={sizes.responsiveFontSize?.fontSize_20}
-                  color={button?.textColour != null ? colorToCss(button.textColour) : undefined}
+                  size={sizes.fontSizes.fontSize_20}
+                  color={button.textColour}
                 />
               </View>
             </View>

@@ -1,19 +1,20 @@
 import React, { useState } from 'react';
 import { useProvided } from '@core/scope/scope';
-import { FormValidator } from '@app/mixins/validation_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
 import type { CustomFormComponentFieldModel } from '@app/models/domain/guest_book/components/custom_form_component_field_model';
 import type { CustomFormComponentModel } from '@app/models/domain/guest_book/components/custom_form_component_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
-import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
+import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
 import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { EmailClientService } from '@app/services/email_client_service';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { FocusHandle } from '@app/widgets/custom_form/focus_handle';
 import { SUBMISSION_FAILED_TEXT } from '@app/widgets/custom_form/form_failure_texts';
-import { TextFormInputConfig, TextInputType, type FormInputConfig } from '@app/widgets/custom_form/form_input_config';
+import { TextFormInputConfig, type FormInputConfig } from '@app/widgets/custom_form/form_input_config';
+import { emailFieldConfig, nameFieldConfig } from '@app/widgets/custom_form/form_fields';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
+import { CONFIRMATION_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 export const USER_NAME_FIELD = 'Your name';
 export const USER_EMAIL_FIELD = 'Your email address';
@@ -26,25 +27,11 @@ export type CustomFormComponentProps = {
 };
 
 function _createUserNameInputConfig(): TextFormInputConfig {
-  return new TextFormInputConfig({
-    fieldName: USER_NAME_FIELD,
-    label: USER_NAME_FIELD,
-    keyboardType: TextInputType.text,
-    isRequired: true,
-    caseSensitive: true,
-    focusNode: new FocusHandle(),
-  });
+  return nameFieldConfig({ fieldName: USER_NAME_FIELD, label: USER_NAME_FIELD, focusNode: new FocusHandle() });
 }
 
 function _createUserEmailInputConfig(): TextFormInputConfig {
-  return new TextFormInputConfig({
-    fieldName: USER_EMAIL_FIELD,
-    label: USER_EMAIL_FIELD,
-    keyboardType: TextInputType.emailAddress,
-    isRequired: true,
-    validatorType: FormValidator.email,
-    focusNode: new FocusHandle(),
-  });
+  return emailFieldConfig({ fieldName: USER_EMAIL_FIELD, label: USER_EMAIL_FIELD, focusNode: new FocusHandle() });
 }
 
 /** The guest's name and address first, then the hotel's questions in content order. */

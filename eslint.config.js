@@ -80,6 +80,34 @@ const deviceLibraries = [
   'expo-blur',
 ];
 
+// The app's floors, bottom to top. A file may import its own floor and those below, never one
+// above: what a lower floor needs from a higher one is handed in (a scope, a port, a prop).
+// The demo build's clients sit with the services, whichever name their folder has.
+const floors = [
+  ['platform', ['src/platform']],
+  ['tools', ['src/tools', 'src/mixins', 'src/custom_icons', 'src/responsive_utilities']],
+  ['models', ['src/models']],
+  ['services', ['src/services', 'src/sentry', 'src/fakes', 'src/demo']],
+  ['widgets', ['src/widgets']],
+  ['pages', ['src/pages']],
+  // Start-up builds everything. The service locator is left out on purpose: start-up fills it,
+  // and every floor reads the configuration from it; it imports nothing of the app's.
+  ['start-up', ['src/main.ts', 'src/myapp.tsx', 'src/root_host.tsx', 'src/flavor.ts', 'src/file_paths.ts']],
+];
+
+const floorZones = [
+  ...floors.slice(0, -1).map(([name, folders], index) => ({
+    target: folders,
+    from: floors.slice(index + 1).flatMap(([, above]) => above),
+    message: `The ${name} floor imports only from its own floor and those below it; hand in what it needs from above.`,
+  })),
+  {
+    target: 'src/locator.ts',
+    from: 'src',
+    message: 'The service locator is read by every floor, so it imports nothing of the app.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -123,6 +151,26 @@ module.exports = defineConfig([
       'app.config.ts',
     ],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The floors, and no circles between modules.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: floorZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+    },
+    settings: { 'import/ignore': ['node_modules'] },
+  },
+  {
+    // The content's shapes nest: a card or an accordion holds components, any of which may be
+    // another card or accordion. Drawing them is recursive, so these three import each other.
+    files: [
+      'src/widgets/components/component.tsx',
+      'src/widgets/components/accordion_component/accordion_component.tsx',
+      'src/widgets/components/card_component/card_component.tsx',
+    ],
+    rules: { 'import/no-cycle': 'off' },
   },
   {
     files: ['core/**/*.ts', 'core/**/*.tsx', 'core/**/*.js'],

@@ -8,7 +8,7 @@ import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AuthenticationService } from '@app/services/tellary/authentication_service';
 import { BookingServiceDomain, Unauthorised } from '@app/services/tellary/booking_service/booking_service_domain';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
-import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
+import { TextFormInputConfig, TextInputType } from '@app/models/form/form_input_config';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { CheckInConfirmationPage, CheckOutConfirmationPage } from './booking_confirmation_pages';
 import { useSubmission } from '@app/widgets/hooks/use_submission';

@@ -13,7 +13,7 @@ import { queryParameters } from '@app/models/domain/deep_link/deep_link';
 import { linkOrigins, originOf } from '@app/models/domain/deep_link/link_origin';
 import { PasswordResetDeepLink } from '@app/models/domain/deep_link/password_reset_deep_link';
 import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
-import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
+import { ConfirmationPageModel } from '@app/models/confirmation_page_model';
 import {
   GuestForgotPasswordReset,
   GUEST_FORGOT_PASSWORD_RESET_PAGE_ROUTE,

@@ -12,7 +12,7 @@ import { UrlLauncher } from '@app/platform/url_launcher/url_launcher';
 import { DuduvozLoyaltyService, IncorrectSignInDetailsException } from '@app/services/duduvoz_loyalty/duduvoz_loyalty_service';
 import { ClickableTextButton } from '@app/widgets/buttons/clickable_text_button';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
-import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
+import { TextFormInputConfig, TextInputType } from '@app/models/form/form_input_config';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { DUDUVOZ_LOYALTY_TRANSACTION_PAGE } from './duduvoz_loyalty_routes';

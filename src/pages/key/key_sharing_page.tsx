@@ -12,7 +12,7 @@ import { ShareOutcome, ShareSheet } from '@app/platform/share/share_sheet';
 import { DynamicLinksService } from '@app/services/dynamic_links_service';
 import { KeyShareCodeService, NotAuthorisedToShareKeyException } from '@app/services/key_share_code_service';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
-import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
+import { TextFormInputConfig, TextInputType } from '@app/models/form/form_input_config';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { buildShareMessage, buildShareSubject } from './key_share_message';

@@ -6,7 +6,7 @@ import { SizeConfigModel } from '@app/models/config/size_config_model';
 import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { AppIcon, type AppIconData } from '@app/widgets/icons/app_icon';
-import { runTapCallback } from './run_tap_callback';
+import { runTapCallback } from '@app/tools/run_tap_callback';
 
 export type FloatingDirectionsButtonProps = {
   /** The round button's own key. */

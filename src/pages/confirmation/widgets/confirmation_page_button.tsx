@@ -4,7 +4,7 @@ import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { ClickableTextButton } from '@app/widgets/buttons/clickable_text_button';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
-import { ConfirmationPageButtonType } from '../models/confirmation_page_model';
+import { ConfirmationPageButtonType } from '@app/models/confirmation_page_model';
 
 export type ConfirmationPageButtonProps = {
   buttonText: string;

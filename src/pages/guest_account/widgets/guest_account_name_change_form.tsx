@@ -10,7 +10,7 @@ import { AuthenticationClient } from '@app/services/tellary/authentication_clien
 import { UserTokenExpiredException } from '@app/services/tellary/authentication_exceptions';
 import { AuthenticationService } from '@app/services/tellary/authentication_service';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
-import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
+import { TextFormInputConfig, TextInputType } from '@app/models/form/form_input_config';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
 
 export const NAME_CHANGE_FAILED_MESSAGE = 'Sorry, we can’t update your name right now.';

@@ -7,7 +7,7 @@ import { SocialService } from '@app/services/social_service';
 import { colorToCss } from '@app/tools/theming_tools';
 import { AppIcon } from '@app/widgets/icons/app_icon';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
-import type { SocialAccountModel } from './social_account_model';
+import type { SocialAccountModel } from '@app/models/domain/social_account_model';
 
 export const SOCIAL_ROW_HEIGHT = 40;
 export const SOCIAL_BADGE_SIZE = 28;

@@ -1,7 +1,7 @@
 import { REQUIRED_MESSAGE, type Validator } from '@app/mixins/validation_mixin';
 import { readBool, type JsonObject } from '@app/tools/json_reader';
 import { invalidValueFor } from '@app/tools/json_validator';
-import { DateFormInputConfig } from '@app/widgets/custom_form/form_input_config';
+import { DateFormInputConfig } from '@app/models/form/form_input_config';
 
 import type { CustomFormComponentFieldModel } from './custom_form_component_field_model';
 import { checkRequiredKeys, readFieldName } from './custom_form_field_errors';

@@ -1,6 +1,6 @@
 import { readBool, type JsonObject } from '@app/tools/json_reader';
 import { invalidValueFor } from '@app/tools/json_validator';
-import { TimeFormInputConfig } from '@app/widgets/custom_form/form_input_config';
+import { TimeFormInputConfig } from '@app/models/form/form_input_config';
 
 import { NOT_SET_PLACEHOLDER, placeholderValidator } from './custom_form_component_date_field_model';
 import type { CustomFormComponentFieldModel } from './custom_form_component_field_model';

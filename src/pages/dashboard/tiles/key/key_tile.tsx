@@ -10,7 +10,7 @@ import { useStreamValue } from '@core/stream/use_stream_value';
 import { GUEST_LOGIN_PAGE_ROUTE, GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
 import { LOCATION_PROMPT_PAGE, LocationPromptPage, LocationPromptType } from '@app/pages/key/location_prompt_page';
 import { AppNavigator } from '@app/platform/navigator/app_navigator';
-import { PlatformService } from '@app/services/platform_service';
+import { PlatformService } from '@app/platform/device_facts/platform_service';
 import { AuthenticationService } from '@app/services/tellary/authentication_service';
 import { LoadingTile } from '../loading_tile';
 import { BluetoothDisabledTile } from './bluetooth_disabled_tile';

@@ -153,13 +153,17 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // The floors, and no circles between modules.
+    // The floors, and no circles between the app's modules. A test stands above what it tests,
+    // so tests are on no floor.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: floorZones }],
+      // The precomputed components need the linted file on disk; without them the rule also
+      // checks text linted from memory, as the lint tests do, at little cost here.
       'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
     },
+    // Libraries close no circle of ours: the cycle search does not read them.
     settings: { 'import/ignore': ['node_modules'] },
   },
   {

@@ -52,6 +52,59 @@ const coreBoundary = {
   },
 };
 
+// Every page route is named once, in src/platform/navigator/routes.ts: a copy of a name elsewhere,
+// or a page opened under a name written out in place, drifts from the one the rest of the app uses.
+const ROUTES_FILE = path.join(APP_TREE, 'platform', 'navigator', 'routes.ts');
+const routeNames = new Set(
+  [...require('node:fs').readFileSync(ROUTES_FILE, 'utf8').matchAll(/^\s*(?:export const )?\w+(?: =|:) '([A-Za-z_]+)'/gm)].map((m) => m[1]),
+);
+const NAVIGATOR_CALLS = new Set(['push', 'replace', 'pushFrom', 'replacePage']);
+const namedRoutes = {
+  rules: {
+    'route-names-from-routes': {
+      meta: {
+        type: 'problem',
+        messages: {
+          copy: 'The route name "{{name}}" is defined in src/platform/navigator/routes.ts: import it from there.',
+          inPlace: 'Name the route in src/platform/navigator/routes.ts and import it, not a text written here.',
+        },
+        schema: [],
+      },
+      create(context) {
+        if (context.filename === ROUTES_FILE) return {};
+        const textOf = (node) =>
+          node.type === 'Literal' && typeof node.value === 'string'
+            ? node.value
+            : node.type === 'TemplateLiteral' && node.expressions.length === 0
+              ? node.quasis[0].value.cooked
+              : null;
+        return {
+          Literal: (node) => {
+            if (typeof node.value === 'string' && routeNames.has(node.value)) {
+              context.report({ node, messageId: 'copy', data: { name: node.value } });
+            }
+          },
+          CallExpression: (node) => {
+            const callee = node.callee;
+            if (callee.type !== 'MemberExpression' || callee.property.type !== 'Identifier') return;
+            if (!NAVIGATOR_CALLS.has(callee.property.name)) return;
+            // The options come after the page (and the page key), never first.
+            for (const argument of node.arguments.slice(1)) {
+              if (argument.type !== 'ObjectExpression') continue;
+              for (const property of argument.properties) {
+                const isName = property.type === 'Property' && property.key.type === 'Identifier' && property.key.name === 'name';
+                if (isName && textOf(property.value) !== null && !routeNames.has(textOf(property.value))) {
+                  context.report({ node: property.value, messageId: 'inPlace' });
+                }
+              }
+            }
+          },
+        };
+      },
+    },
+  },
+};
+
 // Libraries that reach a device capability: only the platform layer may import them.
 const deviceLibraries = [
   '@react-native-async-storage/async-storage',
@@ -82,12 +135,12 @@ const deviceLibraries = [
 
 // The app's floors, bottom to top. A file may import its own floor and those below, never one
 // above: what a lower floor needs from a higher one is handed in (a scope, a port, a prop).
-// The demo build's clients sit with the services, whichever name their folder has.
 const floors = [
   ['platform', ['src/platform']],
   ['tools', ['src/tools', 'src/mixins', 'src/custom_icons', 'src/responsive_utilities']],
   ['models', ['src/models']],
-  ['services', ['src/services', 'src/sentry', 'src/fakes', 'src/demo']],
+  // The demo build's clients stand in for services.
+  ['services', ['src/services', 'src/sentry', 'src/demo']],
   ['widgets', ['src/widgets']],
   ['pages', ['src/pages']],
   // Start-up builds everything. The service locator is left out on purpose: start-up fills it,
@@ -185,5 +238,12 @@ module.exports = defineConfig([
     // Node scripts and configs run outside the app.
     files: ['scripts/**/*.js', '*.config.js', 'babel.config.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' } },
+  },
+  {
+    // Route names: the app's own code takes them from the routes module (tests may spell them out).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    plugins: { 'named-routes': namedRoutes },
+    rules: { 'named-routes/route-names-from-routes': 'error' },
   },
 ]);

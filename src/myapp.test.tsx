@@ -5,9 +5,9 @@ import { setUncaughtErrorHandler } from '@core/async/unawaited';
 import { useProvided, type TypeKey } from '@core/scope/scope';
 import { locator } from './locator';
 import { createRootObjects, MyApp, RootScopes, rootScopes } from './myapp';
-import { FakeBookingServiceClient } from './fakes/fake_booking_service_client';
+import { FakeBookingServiceClient } from './demo/fake_booking_service_client';
 import { _BookingServiceClient } from './services/tellary/booking_service/booking_service_client';
-import { FakePushNotificationService } from './fakes/fake_push_notification_service';
+import { FakePushNotificationService } from './demo/fake_push_notification_service';
 import { PushNotificationService } from './services/push_notification_service';
 import { SizeConfigModel } from './models/config/size_config_model';
 import { DynamicContentCaller } from './services/dynamic_content/dynamic_content_caller';
@@ -16,7 +16,7 @@ import { AuthState } from './models/auth_state';
 import { BookingModel } from './models/domain/booking_model';
 import { UserAccountModel } from './models/domain/user_account_model';
 import { AuthenticationClient } from './services/tellary/authentication_client';
-import { FakeAuthenticationClient } from './fakes/fake_authentication_client';
+import { FakeAuthenticationClient } from './demo/fake_authentication_client';
 
 afterEach(() => locator.reset());
 

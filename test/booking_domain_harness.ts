@@ -3,7 +3,7 @@ import { locator } from '@app/locator';
 import { ConfigModel } from '@app/models/config/config_model';
 import { BookingModel } from '@app/models/domain/booking_model';
 import { UserAccountModel } from '@app/models/domain/user_account_model';
-import { createFakeBooking, FakeBookingServiceClient } from '@app/fakes/fake_booking_service_client';
+import { createFakeBooking, FakeBookingServiceClient } from '@app/demo/fake_booking_service_client';
 import type { HttpResponse } from '@core/services/http/http_response';
 import { PushNotificationService, type RegisteredBooking } from '@app/services/push_notification_service';
 import {

@@ -20,10 +20,6 @@ export class ConnectivityStateModel extends ChangeNotifier {
     });
   }
 
-  get connectivityResult(): ConnectivityResult | null {
-    return this._result;
-  }
-
   get isOffline(): boolean {
     return this._result === ConnectivityResult.none;
   }

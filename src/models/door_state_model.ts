@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@core/notifier/change_notifier';
 import { enumValueToString } from '@core/enum/enum_names';
 import type { DoorKey } from '@core/contracts/door_key/door_key';
+import { VibrationService } from '@app/platform/vibration/vibration_service';
 
 export enum DoorStatus {
   Loading = 'Loading',
@@ -24,6 +25,12 @@ export class DoorStateModel extends ChangeNotifier {
   private _keys: DoorKey[] = [];
   private _status: DoorStatus = DoorStatus.Loading;
   private _statusMessage: string | null = null;
+  readonly vibrationService: VibrationService;
+
+  constructor({ vibrationService }: { vibrationService?: VibrationService } = {}) {
+    super();
+    this.vibrationService = vibrationService ?? new VibrationService();
+  }
 
   get keys(): DoorKey[] {
     return this._keys;

@@ -5,7 +5,7 @@ import { setUncaughtErrorHandler } from '@core/async/unawaited';
 import { HttpClient } from '@core/services/http/http_client';
 import { Http401Exception } from '@core/services/http/http_exceptions';
 import { PermissionStatus } from '@core/services/permissions/permission_handler';
-import { createFakeBooking } from '@app/fakes/fake_booking_service_client';
+import { createFakeBooking } from '@app/demo/fake_booking_service_client';
 import { locator } from '@app/locator';
 import { AuthState } from '@app/models/auth_state';
 import { BookingModel } from '@app/models/domain/booking_model';
@@ -19,8 +19,8 @@ import { DuduvozLoyaltyLoginPage } from '@app/pages/duduvoz_loyalty/duduvoz_loya
 import { GuestAccountPage } from '@app/pages/guest_account/guest_account_page';
 import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
 import { GuestRegisterPage } from '@app/pages/guest_authentication/guest_register_page';
-import { KEY_INFORMATION_PAGE, KeyInformationPage } from '@app/pages/key/key_information_page';
-import { LOCATION_PROMPT_PAGE, LocationPromptPage, LocationPromptType } from '@app/pages/key/location_prompt_page';
+import { KeyInformationPage } from '@app/pages/key/key_information_page';
+import { LocationPromptPage, LocationPromptType } from '@app/pages/key/location_prompt_page';
 import { UserTokenExpiredException } from '@app/services/tellary/authentication_exceptions';
 import { last, openAccountPage, SIGNED_IN_GUEST, typeInto } from '../../test/account_page_harness';
 import { deferred, settle } from '../../test/booking_domain_harness';
@@ -31,6 +31,7 @@ import { formOf, jsonAnswer, renderLoyaltyPage } from '../../test/loyalty_screen
 import { realFetch } from '../../test/real_fetch';
 import { renderWithApp } from '../../test/render_with_app';
 import { setTestWindow } from '../../test/window_size';
+import { KEY_INFORMATION_PAGE_ROUTE, LOCATION_PROMPT_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 let server: TestHttpServer;
 let reports: unknown[];
@@ -94,7 +95,7 @@ const holdLoyaltyLogins = () =>
 
 async function openSharing(signedIn = SIGNED_IN_GUEST()) {
   const view = await openAccountPage(<KeyInformationPage />, {
-    routeName: KEY_INFORMATION_PAGE,
+    routeName: KEY_INFORMATION_PAGE_ROUTE,
     config: { PMSServiceUrl: `${server.url}/pms`, appName: 'Velmora Hotels' },
     signedIn,
     overrides: { httpClient: new HttpClient({ fetch: realFetch }) },
@@ -117,13 +118,13 @@ describe('repeated taps send one request', () => {
   });
 
   test('"Allow" tapped twice, both answered in one tick: one request, and only the prompt closes', async () => {
-    const { app, shell } = await renderWithApp(<Text>key page</Text>, { shell: { pushedAs: KEY_INFORMATION_PAGE } });
+    const { app, shell } = await renderWithApp(<Text>key page</Text>, { shell: { pushedAs: KEY_INFORMATION_PAGE_ROUTE } });
     app.fakes.permissions.answerToRequests = PermissionStatus.granted;
-    await act(async () => void shell!.navigator.push(<LocationPromptPage promptType={LocationPromptType.promptDialog} />, { name: LOCATION_PROMPT_PAGE }));
+    await act(async () => void shell!.navigator.push(<LocationPromptPage promptType={LocationPromptType.promptDialog} />, { name: LOCATION_PROMPT_PAGE_ROUTE }));
     await tapTimes('location_services_button', 2);
     await act(settle);
     expect(app.fakes.permissions.requests).toHaveLength(1);
-    expect(shell!.routeNames()).toEqual([KEY_INFORMATION_PAGE]);
+    expect(shell!.routeNames()).toEqual([KEY_INFORMATION_PAGE_ROUTE]);
   });
 
   test.each([2, 3])('a check-in request sent %i times at once goes out once', async (times) => {
@@ -165,12 +166,12 @@ describe('repeated taps send one request', () => {
     const held = holdAnswers('/pms/share-codes/generate/');
     const { shell } = await openSharing();
     await tapTimes('share_key', 2);
-    expect(shell.routeNames()).toEqual([KEY_INFORMATION_PAGE, 'KEY_SHARING_PAGE']);
+    expect(shell.routeNames()).toEqual([KEY_INFORMATION_PAGE_ROUTE, 'KEY_SHARING_PAGE']);
     typeInto('password', 'Lisbon-214');
     await tapTimes('submit_share_key', 2);
     await waitFor(() => expect(held.pending).toHaveLength(1));
     await act(async () => held.pending[0].resolve(jsonAnswer({ share_code: 'S1' })));
-    await waitFor(() => expect(shell.routeNames()).toEqual([KEY_INFORMATION_PAGE]));
+    await waitFor(() => expect(shell.routeNames()).toEqual([KEY_INFORMATION_PAGE_ROUTE]));
     expect(held.count()).toBe(1);
   });
 
@@ -250,7 +251,7 @@ describe('answers that come late change nothing', () => {
     await act(settle);
     expect(app.fakes.dynamicLinks.built).toEqual([]);
     expect(app.fakes.shareSheet.shared).toEqual([]);
-    expect(shell.routeNames()).toEqual([KEY_INFORMATION_PAGE, 'KEY_SHARING_PAGE', 'GUEST_LOGIN_PAGE']);
+    expect(shell.routeNames()).toEqual([KEY_INFORMATION_PAGE_ROUTE, 'KEY_SHARING_PAGE', 'GUEST_LOGIN_PAGE']);
   });
 
   test('a booking retrieved while the guest signed out is kept, so "Booking retrieved!" is true', async () => {

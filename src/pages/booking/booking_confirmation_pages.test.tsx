@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { locator } from '@app/locator';
-import { createFakeBooking } from '@app/fakes/fake_booking_service_client';
+import { createFakeBooking } from '@app/demo/fake_booking_service_client';
 import { fixClock, NOW, press, renderBookingScreen } from '../../../test/booking_screens';
 import { BookingRetrievedPage } from './booking_confirmation_pages';
 

@@ -10,7 +10,7 @@ import { ConfirmationPageLayout } from '@app/pages/confirmation/confirmation_pag
 import { GuestRegisterPage } from '@app/pages/guest_authentication/guest_register_page';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { dayAndMonthOrEmpty, isPastStart, timeOrEmpty } from './booking_dates';
-import { GUEST_REGISTER_PAGE_ROUTE } from './booking_routes';
+import { GUEST_REGISTER_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 const ICON = 'check-circle-outline';
 const BUTTON_WIDTH = 200;

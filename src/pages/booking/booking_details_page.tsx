@@ -22,8 +22,8 @@ import { PAGE_LAYOUT_SPACING, PageLayoutSpacing } from '@app/widgets/layout/page
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { dateWithTimeOrEmpty } from './booking_dates';
 import { BookingCheckOutPage } from './booking_request_form';
-import { BOOKING_CHECK_OUT_PAGE_ROUTE } from './booking_routes';
 import { openExternalLink } from '@app/tools/open_external_link';
+import { BOOKING_CHECK_OUT_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 function useTextColour(): string | undefined {
   const colour = CustomTheme.of().themedContainerStyle?.textColour;

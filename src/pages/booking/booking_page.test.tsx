@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { ConnectivityResult } from '@core/services/connectivity/connectivity_source';
 import { Http400Exception, Http500Exception } from '@core/services/http/http_exceptions';
 import { locator } from '@app/locator';
-import { createFakeBooking } from '@app/fakes/fake_booking_service_client';
+import { createFakeBooking } from '@app/demo/fake_booking_service_client';
 import { NoActiveBookingException } from '@app/services/tellary/booking_service/booking_service_exceptions';
 import { settle } from '../../../test/booking_domain_harness';
 import { press, renderBookingScreen, response } from '../../../test/booking_screens';

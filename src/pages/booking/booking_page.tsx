@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { HttpFailException } from '@core/services/http/http_exceptions';
 import { locator } from '@app/locator';
@@ -11,13 +10,10 @@ import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { BookingServiceDomain } from '@app/services/tellary/booking_service/booking_service_domain';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { TextFormInputConfig, TextInputType } from '@app/models/form/form_input_config';
-import { BackgroundContent } from '@app/widgets/containers/background_content';
-import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
-import { AppBar } from '@app/widgets/layout/app_bar';
-import { Unfocus } from '@app/widgets/layout/unfocus';
+import { FormLayout } from '@app/widgets/layout/form_layout';
 import { BookingRetrievedPage } from './booking_confirmation_pages';
-import { BOOKING_RETRIEVED_PAGE_ROUTE } from './booking_routes';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
+import { BOOKING_RETRIEVED_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 export const RETRIEVAL_HEADER = 'Enter the details of your booking in order to continue using the app.';
 export const DEMO_RETRIEVAL_HEADER =
@@ -81,33 +77,18 @@ export function BookingPage(): React.JSX.Element {
     });
 
   return (
-    <View testID="booking_page" style={styles.page}>
-      <AppBar title="Retrieve Booking" />
-      <KeyboardAvoidingView behavior="padding" style={styles.page}>
-        <Unfocus style={styles.page}>
-          <BackgroundContent>
-            <ScrollView style={styles.page} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-              <ThemedContentContainer>
-                <CustomForm
-                  formInputConfigs={inputs}
-                  headerLine1={isDemo ? DEMO_RETRIEVAL_HEADER : RETRIEVAL_HEADER}
-                  submitButtonText="Submit"
-                  submitButtonKeyText="submit_retrieve_booking"
-                  isBeingSubmitted={submission.isBusy}
-                  onFormSubmittedCallback={submitForm}
-                  errorText={BOOKING_NOT_FOUND_MESSAGE}
-                  showError={showError}
-                />
-              </ThemedContentContainer>
-            </ScrollView>
-          </BackgroundContent>
-        </Unfocus>
-      </KeyboardAvoidingView>
-    </View>
+    // A wider margin than the other form pages.
+    <FormLayout testID="booking_page" title="Retrieve Booking" margin={20}>
+      <CustomForm
+        formInputConfigs={inputs}
+        headerLine1={isDemo ? DEMO_RETRIEVAL_HEADER : RETRIEVAL_HEADER}
+        submitButtonText="Submit"
+        submitButtonKeyText="submit_retrieve_booking"
+        isBeingSubmitted={submission.isBusy}
+        onFormSubmittedCallback={submitForm}
+        errorText={BOOKING_NOT_FOUND_MESSAGE}
+        showError={showError}
+      />
+    </FormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'transparent' },
-  scroll: { padding: 20 },
-});

@@ -1,17 +1,16 @@
 import React, { useState } from 'react';
 import { useProvided, useWatched } from '@core/scope/scope';
-import { FormValidator } from '@app/mixins/validation_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
-import { CONFIRMATION_PAGE_ROUTE, GUEST_LOGIN_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
 import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AuthenticationService } from '@app/services/tellary/authentication_service';
 import { BookingServiceDomain, Unauthorised } from '@app/services/tellary/booking_service/booking_service_domain';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
-import { TextFormInputConfig, TextInputType } from '@app/models/form/form_input_config';
+import { emailFieldConfig, nameFieldConfig } from '@app/widgets/custom_form/form_fields';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { CheckInConfirmationPage, CheckOutConfirmationPage } from './booking_confirmation_pages';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
+import { CONFIRMATION_PAGE_ROUTE, GUEST_LOGIN_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 export type BookingRequestFormProps = {
   title: string;
@@ -39,22 +38,8 @@ export function BookingRequestForm({
   const [error, setError] = useState<{ showError: boolean; errorText: string | null }>({ showError: false, errorText: null });
   const _updateError = (next: { showError: boolean; errorText: string | null }) => setError(next);
   const [inputs] = useState(() => [
-    new TextFormInputConfig({
-      fieldName: 'name',
-      label: 'name',
-      keyboardType: TextInputType.text,
-      isRequired: true,
-      caseSensitive: true,
-      initialValue: guest?.firstName ?? '',
-    }),
-    new TextFormInputConfig({
-      fieldName: 'email',
-      label: 'e-mail address',
-      keyboardType: TextInputType.emailAddress,
-      isRequired: true,
-      validatorType: FormValidator.email,
-      initialValue: guest?.email ?? '',
-    }),
+    nameFieldConfig({ initialValue: guest?.firstName ?? '' }),
+    emailFieldConfig({ initialValue: guest?.email ?? '' }),
   ]);
   const _navigateToConfirmationPage = () => void navigator.replace(confirmationPage, { name: CONFIRMATION_PAGE_ROUTE });
   const _logout = async () => {

@@ -11,8 +11,6 @@ import { ConfirmationPageModelType, type ConfirmationPageModel } from '@app/mode
 import { useSubmission } from '@app/widgets/hooks/use_submission';
 import { PageOpeners } from '@app/widgets/navigation/page_openers';
 
-export const CONFIRMATION_PAGE_ROUTE = 'CONFIRMATION_PAGE';
-export const GUEST_LOGIN_PAGE_ROUTE = 'GUEST_LOGIN_PAGE';
 export const RESENT_FOOTER = "Email resent.\nStill didn't receive it?";
 export const RESENT_BUTTON_TEXT = 'Resend again.';
 export const RESEND_FAILED_MESSAGE = 'Sorry, we couldn’t resend the email. Please try again.';

@@ -6,7 +6,7 @@ import { PermissionGroup, PermissionStatus } from '@core/services/permissions/pe
 import { locator } from '@app/locator';
 import { AppLifecycleState } from '@app/models/app_lifecycle_state_model';
 import { IntegrationsModel } from '@app/models/integrations/integrations_model';
-import { FakePushNotificationService } from '@app/fakes/fake_push_notification_service';
+import { FakePushNotificationService } from '@app/demo/fake_push_notification_service';
 import { KUMULOS_SETUP_FAILED, KumulosService } from '@app/services/kumulos/kumulos_service';
 import { KumulosPlugin } from '../../../modules/kumulos';
 import { json } from '../../../test/fixtures/content_models';

@@ -5,7 +5,7 @@ import { Http401Exception } from '@core/services/http/http_exceptions';
 import { locator } from '@app/locator';
 import { AuthState } from '@app/models/auth_state';
 import { ConfigModel } from '@app/models/config/config_model';
-import { createFakeBooking } from '@app/fakes/fake_booking_service_client';
+import { createFakeBooking } from '@app/demo/fake_booking_service_client';
 import type { BookingModel } from '@app/models/domain/booking_model';
 import { linkOrigins } from '@app/models/domain/deep_link/link_origin';
 import { IntegrationsModel } from '@app/models/integrations/integrations_model';

@@ -12,12 +12,9 @@ import { KeySharingDeepLink } from '@app/models/domain/deep_link/key_sharing_dee
 import { queryParameters } from '@app/models/domain/deep_link/deep_link';
 import { linkOrigins, originOf } from '@app/models/domain/deep_link/link_origin';
 import { PasswordResetDeepLink } from '@app/models/domain/deep_link/password_reset_deep_link';
-import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
+import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
 import { ConfirmationPageModel } from '@app/models/confirmation_page_model';
-import {
-  GuestForgotPasswordReset,
-  GUEST_FORGOT_PASSWORD_RESET_PAGE_ROUTE,
-} from '@app/pages/guest_authentication/guest_forgot_password_reset';
+import { GuestForgotPasswordReset } from '@app/pages/guest_authentication/guest_forgot_password_reset';
 import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
 import { ActiveBookingError } from '@app/pages/key/key_received/active_booking_error';
 import { ConfirmBookingOverride } from '@app/pages/key/key_received/confirm_booking_override';
@@ -25,7 +22,6 @@ import { InvalidShareLink } from '@app/pages/key/key_received/invalid_share_link
 import { KeyAccepted } from '@app/pages/key/key_received/key_accepted';
 import { KeyAcceptedLoginRequired } from '@app/pages/key/key_received/key_accepted_login_required';
 import { KeyExpired } from '@app/pages/key/key_received/key_expired';
-import { KeyReceivedRoute } from '@app/pages/key/key_received/key_received_routes';
 import { RelatedBookingNotFound } from '@app/pages/key/key_received/related_booking_not_found';
 import type { AnalyticsClient, AnalyticsParameters } from '@app/platform/analytics/analytics_client';
 import type { AppNavigator } from '@app/platform/navigator/app_navigator';
@@ -43,9 +39,7 @@ import {
   SharecodeExpiredException,
 } from '@app/services/tellary/booking_service/booking_service_exceptions';
 import type { BookingServiceDomain } from '@app/services/tellary/booking_service/booking_service_domain';
-
-/** The login page after a refused token on a share link goes under its own name, as the key pages do. */
-export const GUEST_LOGIN_PAGE_AFTER_SHARE_LINK_ROUTE = 'GuestLoginPage';
+import { CONFIRMATION_PAGE_ROUTE, GUEST_FORGOT_PASSWORD_RESET_PAGE_ROUTE, KeyReceivedRoute } from '@app/platform/navigator/routes';
 
 const ANALYTICS_NAME_LENGTH = 40;
 const PARAMETER_VALUE_LENGTH = 100;
@@ -209,7 +203,7 @@ export class DeepLinkHandler {
         unawaited(this._navigateToPage(React.createElement(RelatedBookingNotFound), KeyReceivedRoute.RelatedBookingNotFound));
       } else if (error instanceof Http401Exception) {
         await this.r.authenticationService.logout();
-        unawaited(this._navigateToPage(React.createElement(GuestLoginPage), GUEST_LOGIN_PAGE_AFTER_SHARE_LINK_ROUTE));
+        unawaited(this._navigateToPage(React.createElement(GuestLoginPage), KeyReceivedRoute.GuestLoginPage));
       } else {
         unawaited(this._navigateToPage(React.createElement(InvalidShareLink), KeyReceivedRoute.InvalidShareLink));
       }

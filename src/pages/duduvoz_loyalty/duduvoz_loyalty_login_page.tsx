@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useProvided } from '@core/scope/scope';
 import { locator } from '@app/locator';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
-import { FormValidator } from '@app/mixins/validation_mixin';
 import { ConfigModel } from '@app/models/config/config_model';
 import { DuduvozLoyaltyStateModel } from '@app/models/duduvoz_loyalty_state_model';
 import { AnalyticsClient } from '@app/platform/analytics/analytics_client';
@@ -12,12 +11,12 @@ import { UrlLauncher } from '@app/platform/url_launcher/url_launcher';
 import { DuduvozLoyaltyService, IncorrectSignInDetailsException } from '@app/services/duduvoz_loyalty/duduvoz_loyalty_service';
 import { ClickableTextButton } from '@app/widgets/buttons/clickable_text_button';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
-import { TextFormInputConfig, TextInputType } from '@app/models/form/form_input_config';
+import { emailFieldConfig, passwordFieldConfig } from '@app/widgets/custom_form/form_fields';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
 import { FormLayout } from '@app/widgets/layout/form_layout';
-import { DUDUVOZ_LOYALTY_TRANSACTION_PAGE } from './duduvoz_loyalty_routes';
 import { DuduvozLoyaltyRegistrationDialog } from './duduvoz_loyalty_registration_dialog';
 import { DuduvozLoyaltyTransactionsPage } from './duduvoz_loyalty_transactions_page';
+import { DUDUVOZ_LOYALTY_TRANSACTION_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 export const LOYALTY_INCORRECT_DETAILS_MESSAGE = 'Sorry, that email & password combination doesn’t match our records.';
 export const LOYALTY_LOGIN_FAILED_MESSAGE = 'Sorry, we can’t log you in right now, please try again later.';
@@ -27,22 +26,8 @@ export function loyaltyLoginHeader(appName: string | null): string {
 }
 
 const _formInputConfigs = () => [
-  new TextFormInputConfig({
-    fieldName: 'email',
-    label: 'e-mail address',
-    keyboardType: TextInputType.emailAddress,
-    isRequired: true,
-    validatorType: FormValidator.email,
-  }),
-  new TextFormInputConfig({
-    fieldName: 'password',
-    label: 'password',
-    keyboardType: TextInputType.text,
-    obscureText: true,
-    isRequired: true,
-    caseSensitive: true,
-    validatorType: FormValidator.none,
-  }),
+  emailFieldConfig(),
+  passwordFieldConfig(),
 ];
 
 /** Logs into the hotel's loyalty programme, which has its own accounts, and stores the card. */
@@ -69,7 +54,7 @@ export function DuduvozLoyaltyLoginPage(): React.JSX.Element {
       try {
         const cardNumber = await answer(service.login({ email, password }));
         await duduvozLoyaltyStateModel.updateCardNumber(cardNumber);
-        void navigator.replace(<DuduvozLoyaltyTransactionsPage />, { name: DUDUVOZ_LOYALTY_TRANSACTION_PAGE });
+        void navigator.replace(<DuduvozLoyaltyTransactionsPage />, { name: DUDUVOZ_LOYALTY_TRANSACTION_PAGE_ROUTE });
       } catch (error) {
         setErrorText(error instanceof IncorrectSignInDetailsException ? LOYALTY_INCORRECT_DETAILS_MESSAGE : LOYALTY_LOGIN_FAILED_MESSAGE);
       }

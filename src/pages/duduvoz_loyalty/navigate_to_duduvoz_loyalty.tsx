@@ -5,9 +5,7 @@ import type { DuduvozLoyaltyStateModel } from '@app/models/duduvoz_loyalty_state
 import type { PageNavigator } from '@app/platform/navigator/app_navigator';
 import { DuduvozLoyaltyLoginPage } from './duduvoz_loyalty_login_page';
 import { DuduvozLoyaltyTransactionsPage } from './duduvoz_loyalty_transactions_page';
-import { DUDUVOZ_LOYALTY_LOGIN_PAGE, DUDUVOZ_LOYALTY_TRANSACTION_PAGE } from './duduvoz_loyalty_routes';
-
-export { DUDUVOZ_LOYALTY_LOGIN_PAGE, DUDUVOZ_LOYALTY_TRANSACTION_PAGE };
+import { DUDUVOZ_LOYALTY_LOGIN_PAGE_ROUTE, DUDUVOZ_LOYALTY_TRANSACTION_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 export type DuduvozLoyaltyEntryContext = {
   navigator: PageNavigator;
@@ -23,8 +21,8 @@ export function navigateToDuduvozLoyalty(
   _page: DuduvozLoyaltyPageModel | null,
 ): void {
   if (duduvozLoyaltyStateModel.cardNumber !== null) {
-    unawaited(navigator.push(<DuduvozLoyaltyTransactionsPage />, { name: DUDUVOZ_LOYALTY_TRANSACTION_PAGE }));
+    unawaited(navigator.push(<DuduvozLoyaltyTransactionsPage />, { name: DUDUVOZ_LOYALTY_TRANSACTION_PAGE_ROUTE }));
   } else {
-    unawaited(navigator.push(<DuduvozLoyaltyLoginPage />, { name: DUDUVOZ_LOYALTY_LOGIN_PAGE }));
+    unawaited(navigator.push(<DuduvozLoyaltyLoginPage />, { name: DUDUVOZ_LOYALTY_LOGIN_PAGE_ROUTE }));
   }
 }

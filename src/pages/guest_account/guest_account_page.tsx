@@ -25,7 +25,6 @@ import { PageLayoutSpacing } from '@app/widgets/layout/page_layout_spacing';
 import { Unfocus } from '@app/widgets/layout/unfocus';
 import { GuestAccountHeader } from './widgets/guest_account_header';
 
-export const GUEST_ACCOUNT_PAGE_ROUTE = 'GUEST_ACCOUNT_PAGE';
 export const LOGOUT_PROMPT = 'Are you sure you want to logout from your account?';
 
 const ROW_MARGIN = edgeInsets.only({ bottom: 8 });

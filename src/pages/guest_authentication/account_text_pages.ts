@@ -1,12 +1,9 @@
 import { unawaited } from '@core/async/unawaited';
 import type { AppContentModel } from '@app/models/domain/guest_book/app_content_model';
-import {
-  openSimpleTextPage,
-  PRIVACY_POLICY_PAGE,
-  TERMS_AND_CONDITIONS_PAGE,
-} from '@app/pages/simple_text_page/simple_text_page';
+import { openSimpleTextPage } from '@app/pages/simple_text_page/simple_text_page';
 import type { PageNavigator } from '@app/platform/navigator/app_navigator';
 import type { AssetsLoadingService } from '@app/services/assets_loading_service';
+import { TERMS_AND_CONDITIONS_PAGE_ROUTE, PRIVACY_POLICY_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 type Opener = { navigator: PageNavigator; assets: AssetsLoadingService; content: AppContentModel };
 
@@ -19,7 +16,7 @@ export function navigateToTermsAndConditionsPage({ navigator, assets, content }:
     openSimpleTextPage(navigator, assets, {
       path: content.termsAndConditions,
       title: 'Terms & Conditions',
-      routeName: TERMS_AND_CONDITIONS_PAGE,
+      routeName: TERMS_AND_CONDITIONS_PAGE_ROUTE,
     }),
   );
 }
@@ -27,6 +24,6 @@ export function navigateToTermsAndConditionsPage({ navigator, assets, content }:
 /** The group's privacy policy, as the terms. */
 export function navigateToPrivacyPolicyPage({ navigator, assets, content }: Opener): void {
   unawaited(
-    openSimpleTextPage(navigator, assets, { path: content.privacyPolicy, title: 'Privacy Policy', routeName: PRIVACY_POLICY_PAGE }),
+    openSimpleTextPage(navigator, assets, { path: content.privacyPolicy, title: 'Privacy Policy', routeName: PRIVACY_POLICY_PAGE_ROUTE }),
   );
 }

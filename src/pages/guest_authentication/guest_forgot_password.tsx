@@ -3,22 +3,21 @@ import { useProvided, useWatched } from '@core/scope/scope';
 import { failureSummary, isRefusedByService } from '@core/services/http/http_exceptions';
 import { locator } from '@app/locator';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
-import { FormValidator } from '@app/mixins/validation_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
 import { ConfigModel } from '@app/models/config/config_model';
-import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
+import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
 import { ConfirmationPageModel } from '@app/models/confirmation_page_model';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AuthenticationClient } from '@app/services/tellary/authentication_client';
 import { UnableToSendResetLink } from '@app/services/tellary/authentication_exceptions';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { SEND_FAILED_TEXT } from '@app/widgets/custom_form/form_failure_texts';
-import { TextFormInputConfig, TextInputType } from '@app/models/form/form_input_config';
+import { emailFieldConfig } from '@app/widgets/custom_form/form_fields';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { rememberEmail } from './remember_email';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
+import { CONFIRMATION_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
-export const GUEST_FORGOT_PASSWORD_ROUTE = 'GUEST_FORGOT_PASSWORD';
 /** The e-mail with the link could not be sent. */
 export const RESET_LINK_FAILED_MESSAGE = SEND_FAILED_TEXT;
 export const FORGOT_PASSWORD_HEADER = 'Enter your email address to receive a link by email to reset your password.';
@@ -35,13 +34,7 @@ export function GuestForgotPassword(): React.JSX.Element {
   const navigator = usePageNavigator();
   const { showErrorBanner } = useBannerMixin();
   const [formInputConfigs] = useState(() => [
-    new TextFormInputConfig({
-      fieldName: 'email',
-      label: 'e-mail address',
-      keyboardType: TextInputType.emailAddress,
-      isRequired: true,
-      validatorType: FormValidator.email,
-    }),
+    emailFieldConfig(),
   ]);
   const submission = useSubmission();
 

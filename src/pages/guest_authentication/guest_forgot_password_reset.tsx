@@ -5,7 +5,7 @@ import { locator } from '@app/locator';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { FormValidator } from '@app/mixins/validation_mixin';
 import { ConfigModel } from '@app/models/config/config_model';
-import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
+import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
 import { ConfirmationPageModel } from '@app/models/confirmation_page_model';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AuthenticationClient } from '@app/services/tellary/authentication_client';
@@ -13,11 +13,11 @@ import { ChangePasswordFailedException } from '@app/services/tellary/authenticat
 import { UserPasswordResetValidationModel } from '@app/services/tellary/authentication_requests';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { SUBMISSION_FAILED_TEXT } from '@app/widgets/custom_form/form_failure_texts';
-import { TextFormInputConfig, TextInputType } from '@app/models/form/form_input_config';
+import { passwordFieldConfig } from '@app/widgets/custom_form/form_fields';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
+import { CONFIRMATION_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
-export const GUEST_FORGOT_PASSWORD_RESET_PAGE_ROUTE = 'GUEST_FORGOT_PASSWORD_RESET_PAGE';
 /** The password stays as it was. */
 export const PASSWORD_CHANGE_FAILED_MESSAGE = SUBMISSION_FAILED_TEXT;
 
@@ -34,16 +34,7 @@ export function GuestForgotPasswordReset({ email = null, code, hash }: GuestForg
   const navigator = usePageNavigator();
   const { showErrorBanner } = useBannerMixin();
   const [formInputConfigs] = useState(() => [
-    new TextFormInputConfig({
-      fieldName: 'password',
-      label: 'new password',
-      keyboardType: TextInputType.text,
-      obscureText: true,
-      isRequired: true,
-      caseSensitive: true,
-      validatorType: FormValidator.password,
-      helpText: 'Minimun 8 characters',
-    }),
+    passwordFieldConfig({ label: 'new password', validatorType: FormValidator.password, helpText: 'Minimun 8 characters' }),
   ]);
   const submission = useSubmission();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Http401Exception, Http500Exception } from '@core/services/http/http_exceptions';
-import { createFakeBooking } from '@app/fakes/fake_booking_service_client';
+import { createFakeBooking } from '@app/demo/fake_booking_service_client';
 import { locator } from '@app/locator';
 import { AuthState } from '@app/models/auth_state';
 import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';

@@ -2,12 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { Http401Exception } from '@core/services/http/http_exceptions';
-import { DEMO_ACCOUNT_EMAIL } from '@app/fakes/fake_authentication_client';
+import { DEMO_ACCOUNT_EMAIL } from '@app/demo/fake_authentication_client';
 import { locator } from '@app/locator';
-import { FormValidator } from '@app/mixins/validation_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
 import { ConfigModel } from '@app/models/config/config_model';
-import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
+import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
 import { ConfirmationPageModel } from '@app/models/confirmation_page_model';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AuthenticationClient } from '@app/services/tellary/authentication_client';
@@ -17,14 +16,15 @@ import { AuthenticationService } from '@app/services/tellary/authentication_serv
 import { BookingServiceDomain } from '@app/services/tellary/booking_service/booking_service_domain';
 import { ClickableTextButton } from '@app/widgets/buttons/clickable_text_button';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
-import { TextFormInputConfig, TextInputType } from '@app/models/form/form_input_config';
+import { TextFormInputConfig } from '@app/models/form/form_input_config';
+import { emailFieldConfig, passwordFieldConfig } from '@app/widgets/custom_form/form_fields';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { rememberEmail } from './remember_email';
-import { GuestForgotPassword, GUEST_FORGOT_PASSWORD_ROUTE } from './guest_forgot_password';
-import { GuestRegisterPage, GUEST_REGISTER_PAGE_ROUTE } from './guest_register_page';
+import { GuestForgotPassword } from './guest_forgot_password';
+import { GuestRegisterPage } from './guest_register_page';
 import { useSubmission, type AnswerOf } from '@app/widgets/hooks/use_submission';
+import { CONFIRMATION_PAGE_ROUTE, GUEST_LOGIN_PAGE_ROUTE, GUEST_REGISTER_PAGE_ROUTE, GUEST_FORGOT_PASSWORD_ROUTE } from '@app/platform/navigator/routes';
 
-export const GUEST_LOGIN_PAGE_ROUTE = 'GUEST_LOGIN_PAGE';
 /** The demo account's password, prefilled in demo mode (the demo client accepts anything). */
 export const DEMO_ACCOUNT_PASSWORD = '7395024168';
 export const LOGIN_INCORRECT_CREDENTIALS_MESSAGE = 'Sorry, that email & password combination doesn’t match our records.';
@@ -32,25 +32,9 @@ export const LOGIN_FAILED_MESSAGE = 'Sorry, we can’t log you in right now, ple
 
 function _formInputConfigs({ email, password }: { email: string; password: string }): TextFormInputConfig[] {
   return [
-    new TextFormInputConfig({
-      fieldName: 'email',
-      label: 'e-mail address',
-      keyboardType: TextInputType.emailAddress,
-      isRequired: true,
-      validatorType: FormValidator.email,
-      initialValue: email,
-    }),
+    emailFieldConfig({ initialValue: email }),
     // No length rule here: accounts made before the rule still sign in.
-    new TextFormInputConfig({
-      fieldName: 'password',
-      label: 'password',
-      keyboardType: TextInputType.text,
-      obscureText: true,
-      isRequired: true,
-      caseSensitive: true,
-      validatorType: FormValidator.none,
-      initialValue: password,
-    }),
+    passwordFieldConfig({ initialValue: password }),
   ];
 }
 

@@ -6,7 +6,7 @@ import { FormValidator } from '@app/mixins/validation_mixin';
 import { AppContentStateModel } from '@app/models/app_content_state_model';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
 import { ConfigModel } from '@app/models/config/config_model';
-import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
+import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
 import { ConfirmationPageModel } from '@app/models/confirmation_page_model';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AssetsLoadingService } from '@app/services/assets_loading_service';
@@ -22,13 +22,14 @@ import {
   TextInputType,
   type FormInputConfig,
 } from '@app/models/form/form_input_config';
+import { emailFieldConfig, passwordFieldConfig } from '@app/widgets/custom_form/form_fields';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { rememberEmail } from './remember_email';
 import { navigateToPrivacyPolicyPage, navigateToTermsAndConditionsPage } from './account_text_pages';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
+import { CONFIRMATION_PAGE_ROUTE } from '@app/platform/navigator/routes';
 import { PageOpeners } from '@app/widgets/navigation/page_openers';
 
-export const GUEST_REGISTER_PAGE_ROUTE = 'GUEST_REGISTER_PAGE';
 export const REGISTER_HEADER = 'Create an account in order to use all our features!';
 export const ACCEPT_TERMS_MESSAGE = 'Please accept the T&Cs and Privacy Policy to create your account.';
 export const ACCOUNT_IN_USE_MESSAGE = 'An account with this email already exists.';
@@ -55,23 +56,8 @@ export function GuestRegisterPage(): React.JSX.Element {
 
   // Made on every build, so the links open the texts of the content as it is now.
   const _getFormConfigs = (): FormInputConfig[] => [
-    new TextFormInputConfig({
-      fieldName: 'email',
-      label: 'e-mail address',
-      keyboardType: TextInputType.emailAddress,
-      isRequired: true,
-      validatorType: FormValidator.email,
-    }),
-    new TextFormInputConfig({
-      fieldName: 'password',
-      label: 'password',
-      keyboardType: TextInputType.text,
-      obscureText: true,
-      isRequired: true,
-      caseSensitive: true,
-      validatorType: FormValidator.password,
-      helpText: 'Minimum 8 characters',
-    }),
+    emailFieldConfig(),
+    passwordFieldConfig({ validatorType: FormValidator.password, helpText: 'Minimum 8 characters' }),
     new TextFormInputConfig({
       fieldName: 'firstName',
       label: 'display name',

@@ -6,7 +6,6 @@ import { ContentPageHeaderType } from '@app/models/domain/guest_book/pages/conte
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
 import { ContentPage } from '@app/pages/content_page/content_page';
 
-export const HOTEL_PAGE = 'HOTEL_PAGE';
 export const DEFAULT_GUEST_BOOK_TITLE = 'Guestbook';
 
 /** The selected hotel's guest book: its title over one list of the hotel's guest-book pages. */

@@ -8,10 +8,10 @@ import { parseJson, type JsonObject } from '@app/tools/json_reader';
 import { last } from '../../../test/account_page_harness';
 import { registerSampleConfiguration, renderWithApp } from '../../../test/render_with_app';
 import { setTestWindow } from '../../../test/window_size';
-import { KEY_INFORMATION_PAGE, KeyInformationPage } from './key_information_page';
+import { KeyInformationPage } from './key_information_page';
 import { keyInformationPageKey } from './key_information_page_key';
-import { KEY_SHARING_PAGE } from './key_sharing_page';
 import { DOOR_COLOUR_ANIMATION_MS } from './widgets/door_colour_box';
+import { KEY_INFORMATION_PAGE_ROUTE, KEY_SHARING_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 // The vendor's logo is its own widget; here only whether the page asks for it counts.
 jest.mock('@app/pages/dashboard/tiles/key/lock_vendor', () => ({
@@ -31,7 +31,7 @@ type BookingValues = ConstructorParameters<typeof BookingModel>[0];
 
 async function openKeyPage(booking: BookingValues | null = { id: 'b-1', doorId: '214' }) {
   const view = await renderWithApp(<KeyInformationPage />, {
-    shell: { pushedAs: KEY_INFORMATION_PAGE },
+    shell: { pushedAs: KEY_INFORMATION_PAGE_ROUTE },
     stored: booking !== null ? { currentBooking: JSON.stringify(new BookingModel(booking).toJson()) } : {},
   });
   return { ...view, door: view.app.objects.doorStateModel, shell: view.shell! };
@@ -107,7 +107,7 @@ test('"Share Key" pushes the sharing page; the page counts as on screen while co
   const { shell } = await openKeyPage();
   expect(keyInformationPageKey.hasCurrentElement).toBe(true);
   await act(async () => fireEvent.press(last('share_key')));
-  expect(shell.routeNames()).toEqual([KEY_INFORMATION_PAGE, KEY_SHARING_PAGE]);
+  expect(shell.routeNames()).toEqual([KEY_INFORMATION_PAGE_ROUTE, KEY_SHARING_PAGE_ROUTE]);
   expect(screen.getAllByTestId('key_sharing_page')).toHaveLength(1);
   expect(keyInformationPageKey.hasCurrentElement).toBe(true);
   screen.unmount();

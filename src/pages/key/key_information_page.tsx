@@ -11,9 +11,9 @@ import { TRANSPARENT } from '@app/tools/theming_tools';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
 import { keyInformationPageKey } from './key_information_page_key';
 import { KeyPageLayout } from './key_page_layout';
-import { KEY_SHARING_PAGE, KeySharingPage } from './key_sharing_page';
+import { KeySharingPage } from './key_sharing_page';
+import { KEY_SHARING_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
-export const KEY_INFORMATION_PAGE = 'KEY_INFORMATION_PAGE';
 
 export const DOOR_FAIL_COLOUR: ArgbColour = 0xff9b0006;
 export const DOOR_WARNING_COLOUR: ArgbColour = 0xfff28c00;
@@ -58,7 +58,7 @@ export function KeyInformationPage(): React.JSX.Element {
 
   const status = door.currentDoorStatus;
   const isInvited = bookingStateModel.currentBooking?.isInvited === true;
-  const _navigateToKeySharingPage = () => void navigator.push(<KeySharingPage />, { name: KEY_SHARING_PAGE });
+  const _navigateToKeySharingPage = () => void navigator.push(<KeySharingPage />, { name: KEY_SHARING_PAGE_ROUTE });
 
   return (
     <KeyPageLayout

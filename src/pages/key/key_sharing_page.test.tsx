@@ -16,8 +16,9 @@ import { realFetch } from '../../../test/real_fetch';
 import { FakeClipboard } from '../../../test/fakes/fake_clipboard';
 import { FakeShareSheet } from '../../../test/fakes/fake_share_sheet';
 import { setTestWindow } from '../../../test/window_size';
-import { KEY_INFORMATION_PAGE, KeyInformationPage } from './key_information_page';
-import { KEY_SHARING_PAGE, SHARE_KEY_COPIED_MESSAGE, SHARE_KEY_FAILED_MESSAGE, SHARE_KEY_WRONG_PASSWORD_MESSAGE } from './key_sharing_page';
+import { KeyInformationPage } from './key_information_page';
+import { SHARE_KEY_COPIED_MESSAGE, SHARE_KEY_FAILED_MESSAGE, SHARE_KEY_WRONG_PASSWORD_MESSAGE } from './key_sharing_page';
+import { KEY_INFORMATION_PAGE_ROUTE, KEY_SHARING_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 const GENERATE = '/pms/share-codes/generate/';
 const SEEDED = new UserAccountModel({ email: SEED_GUEST.email, token: SEED_GUEST.token, firstName: 'Ana', lastName: 'Sousa' });
@@ -42,14 +43,14 @@ afterEach(() => {
 /** The key page over the real share-code client and the fake back end, then "Share Key". */
 async function openSharing({ appName = 'Velmora Hotels' as string | null, signedIn = SEEDED as UserAccountModel | null } = {}) {
   const view = await openAccountPage(<KeyInformationPage />, {
-    routeName: KEY_INFORMATION_PAGE,
+    routeName: KEY_INFORMATION_PAGE_ROUTE,
     config: { PMSServiceUrl: `${backend.url}/pms`, appName: appName as string },
     signedIn,
     overrides: { httpClient: new HttpClient({ fetch: realFetch }) },
   });
   act(() => view.app.objects.bookingStateModel.updateCurrentBooking(new BookingModel({ id: '4101', doorId: '214' })));
   await press('share_key');
-  expect(view.shell.routeNames()).toEqual([KEY_INFORMATION_PAGE, KEY_SHARING_PAGE]);
+  expect(view.shell.routeNames()).toEqual([KEY_INFORMATION_PAGE_ROUTE, KEY_SHARING_PAGE_ROUTE]);
   return { ...view, shared: view.app.fakes.shareSheet.shared, links: view.app.fakes.dynamicLinks };
 }
 
@@ -91,7 +92,7 @@ test('a share sends the password trimmed with its case, wraps the code in a link
       mimeType: 'text/plain',
     },
   ]);
-  expect(shell.routeNames()).toEqual([KEY_INFORMATION_PAGE]);
+  expect(shell.routeNames()).toEqual([KEY_INFORMATION_PAGE_ROUTE]);
   expect(banner()).toBeNull();
 });
 
@@ -118,7 +119,7 @@ test.each([
   const clipboard = new FakeClipboard();
   const shareSheet = name.startsWith('a phone') ? new FakeShareSheet() : createWebShareSheet({ webShare: () => sheet, clipboard });
   const view = await openAccountPage(<KeyInformationPage />, {
-    routeName: KEY_INFORMATION_PAGE,
+    routeName: KEY_INFORMATION_PAGE_ROUTE,
     config: { PMSServiceUrl: `${backend.url}/pms`, appName: 'Velmora Hotels' },
     signedIn: SEEDED,
     overrides: { httpClient: new HttpClient({ fetch: realFetch }), shareSheet },
@@ -126,7 +127,7 @@ test.each([
   act(() => view.app.objects.bookingStateModel.updateCurrentBooking(new BookingModel({ id: '4101', doorId: '214' })));
   await press('share_key');
   await share(SEED_GUEST.password);
-  expect(view.shell.routeNames()).toEqual([KEY_INFORMATION_PAGE]);
+  expect(view.shell.routeNames()).toEqual([KEY_INFORMATION_PAGE_ROUTE]);
   const copied = outcome === ShareOutcome.copied;
   expect(clipboard.copied.map((text) => text.startsWith('A digital door key has been shared with you.'))).toEqual(copied ? [true] : []);
   if (copied) await waitFor(() => expect(screen.getByText(SHARE_KEY_COPIED_MESSAGE)).toBeTruthy());
@@ -139,7 +140,7 @@ test('the page closes even when the share sheet fails; that failure goes to the 
   const view = await openSharing();
   view.app.fakes.shareSheet.error = new Error('no share sheet');
   await share(SEED_GUEST.password);
-  expect(view.shell.routeNames()).toEqual([KEY_INFORMATION_PAGE]);
+  expect(view.shell.routeNames()).toEqual([KEY_INFORMATION_PAGE_ROUTE]);
   expect(reports).toEqual([view.app.fakes.shareSheet.error]);
 });
 
@@ -169,7 +170,7 @@ test.each<[string, Setup, 'inline' | 'banner']>([
   const password = shown === 'inline' ? 'Lisbon-999' : SEED_GUEST.password;
   await share(password);
   expect(view.shared).toEqual([]);
-  expect(view.shell.routeNames()).toEqual([KEY_INFORMATION_PAGE, KEY_SHARING_PAGE]);
+  expect(view.shell.routeNames()).toEqual([KEY_INFORMATION_PAGE_ROUTE, KEY_SHARING_PAGE_ROUTE]);
   expect(fieldValue('password')).toBe(password);
   expect(errorLine()).toBe(shown === 'inline' ? SHARE_KEY_WRONG_PASSWORD_MESSAGE : null);
   expect(banner() !== null).toBe(shown === 'banner');

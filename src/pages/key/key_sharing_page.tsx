@@ -3,7 +3,6 @@ import { unawaited } from '@core/async/unawaited';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { locator } from '@app/locator';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
-import { FormValidator } from '@app/mixins/validation_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
 import { ConfigModel } from '@app/models/config/config_model';
 import { KeySharingDeepLink } from '@app/models/domain/deep_link/key_sharing_deep_link';
@@ -12,12 +11,12 @@ import { ShareOutcome, ShareSheet } from '@app/platform/share/share_sheet';
 import { DynamicLinksService } from '@app/services/dynamic_links_service';
 import { KeyShareCodeService, NotAuthorisedToShareKeyException } from '@app/services/key_share_code_service';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
-import { TextFormInputConfig, TextInputType } from '@app/models/form/form_input_config';
+import { TextFormInputConfig } from '@app/models/form/form_input_config';
+import { passwordFieldConfig } from '@app/widgets/custom_form/form_fields';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { buildShareMessage, buildShareSubject } from './key_share_message';
 
-export const KEY_SHARING_PAGE = 'KEY_SHARING_PAGE';
 export const SHARE_KEY_WRONG_PASSWORD_MESSAGE = 'Sorry, that password is incorrect.';
 export const SHARE_KEY_FAILED_MESSAGE = 'Sorry, we can’t share your key right now, please try again later.';
 export const SHARE_KEY_COPIED_MESSAGE = 'The message has been copied to your clipboard!\nPaste it to share the key';
@@ -25,15 +24,7 @@ export const SHARE_KEY_COPIED_MESSAGE = 'The message has been copied to your cli
 function _formInputConfigs(): TextFormInputConfig[] {
   return [
     // Only "required": the account's own password, whatever rule it was made under.
-    new TextFormInputConfig({
-      fieldName: 'password',
-      label: 'password',
-      keyboardType: TextInputType.text,
-      obscureText: true,
-      isRequired: true,
-      caseSensitive: true,
-      validatorType: FormValidator.none,
-    }),
+    passwordFieldConfig(),
   ];
 }
 

@@ -6,7 +6,8 @@ import { locator } from '@app/locator';
 import { last } from '../../../test/account_page_harness';
 import { renderWithApp } from '../../../test/render_with_app';
 import { setTestWindow } from '../../../test/window_size';
-import { LOCATION_PROMPT_PAGE, LocationPromptPage, LocationPromptType, SETTINGS_RECHECK_DELAY_MS } from './location_prompt_page';
+import { LocationPromptPage, LocationPromptType, SETTINGS_RECHECK_DELAY_MS } from './location_prompt_page';
+import { LOCATION_PROMPT_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 let reports: unknown[];
 beforeEach(() => {
@@ -21,7 +22,7 @@ afterEach(() => {
 });
 
 async function openPrompt(promptType: LocationPromptType) {
-  const view = await renderWithApp(<LocationPromptPage promptType={promptType} />, { shell: { pushedAs: LOCATION_PROMPT_PAGE } });
+  const view = await renderWithApp(<LocationPromptPage promptType={promptType} />, { shell: { pushedAs: LOCATION_PROMPT_PAGE_ROUTE } });
   const permissions = view.app.fakes.permissions;
   // What the key tile reads: every sync puts the current answer into the stream.
   const synced: boolean[] = [];
@@ -65,7 +66,7 @@ test('the settings form opens the settings, then 200 ms later syncs and closes',
   // The guest turns location on in the settings meanwhile.
   permissions.set(PermissionStatus.granted);
   await act(async () => void jest.advanceTimersByTime(SETTINGS_RECHECK_DELAY_MS - 1));
-  expect([synced, shell.routeNames()]).toEqual([[], [LOCATION_PROMPT_PAGE]]);
+  expect([synced, shell.routeNames()]).toEqual([[], [LOCATION_PROMPT_PAGE_ROUTE]]);
   await act(async () => void jest.advanceTimersByTime(1));
   expect([synced, shell.routeNames()]).toEqual([[true], []]);
   expect(reports).toEqual([]);
@@ -80,7 +81,7 @@ test.each([
   useTimers();
   await press();
   await act(async () => void jest.advanceTimersByTime(SETTINGS_RECHECK_DELAY_MS * 2));
-  expect(shell.routeNames()).toEqual([LOCATION_PROMPT_PAGE]);
+  expect(shell.routeNames()).toEqual([LOCATION_PROMPT_PAGE_ROUTE]);
   expect(synced).toEqual([]);
   expect(reports).toEqual([permissions[failure]]);
 });

@@ -8,8 +8,6 @@ import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary
 import { useSubmission } from '@app/widgets/hooks/use_submission';
 import { KeyPageLayout } from './key_page_layout';
 
-export const LOCATION_PROMPT_PAGE = 'LOCATION_PROMPT_PAGE';
-
 /** Settle time after the settings page returns, before the permission is read again. */
 export const SETTINGS_RECHECK_DELAY_MS = 200;
 

@@ -5,10 +5,11 @@ import { DuduvozLoyaltyStateModel } from '@app/models/duduvoz_loyalty_state_mode
 import { LinkPageModel } from '@app/models/domain/guest_book/pages/link_page_model';
 import type { PageModel } from '@app/models/domain/guest_book/pages/page_model';
 import type { BannerMixin } from '@app/mixins/banner_mixin';
-import { ConfirmationPage, CONFIRMATION_PAGE_ROUTE, GUEST_LOGIN_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
+import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
 import { navigateToDuduvozLoyalty } from '@app/pages/duduvoz_loyalty/navigate_to_duduvoz_loyalty';
 import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
 import type { PageNavigator } from '@app/platform/navigator/app_navigator';
+import { CONFIRMATION_PAGE_ROUTE, GUEST_LOGIN_PAGE_ROUTE } from '@app/platform/navigator/routes';
 import { UrlLauncher } from '@app/platform/url_launcher/url_launcher';
 import { LINK_NOT_WORKING_MESSAGE, openExternalLink } from '@app/tools/open_external_link';
 import { PageOpeners, type OpenOptions } from '@app/widgets/navigation/page_openers';

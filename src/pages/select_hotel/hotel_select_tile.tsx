@@ -12,7 +12,8 @@ import { ThemedContentContainer } from '@app/widgets/containers/themed_content_c
 import { DEFAULT_ICON_SIZE } from '@app/widgets/icons/app_icon';
 import { edgeInsets } from '@app/widgets/layout/edge_insets';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
-import { DEFAULT_HOTEL_FINDER_COPY, SELECT_HOTEL_PAGE, SelectHotelPage } from './select_hotel_page';
+import { DEFAULT_HOTEL_FINDER_COPY, SelectHotelPage } from './select_hotel_page';
+import { SELECT_HOTEL_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 const BAR_INSET = edgeInsets.symmetric({ horizontal: 16 });
 
@@ -38,7 +39,7 @@ export function HotelSelectTile(): React.JSX.Element {
   const text = hotel !== null ? (hotel.title ?? '') : (content.hotelFinderTileCopy ?? DEFAULT_HOTEL_FINDER_COPY);
 
   const navigateToHotelSelection = () =>
-    unawaited(navigator.push(<SelectHotelPage onTapCallback={(_hotel, list) => list.popToFirst()} />, { name: SELECT_HOTEL_PAGE }));
+    unawaited(navigator.push(<SelectHotelPage onTapCallback={(_hotel, list) => list.popToFirst()} />, { name: SELECT_HOTEL_PAGE_ROUTE }));
 
   return (
     <Pressable

@@ -12,10 +12,6 @@ import { edgeInsets } from '@app/widgets/layout/edge_insets';
 
 export const DEFAULT_HOTEL_FINDER_COPY = 'Find Your Hotel';
 
-/** Route names the openers give the list. */
-export const SELECT_HOTEL_PAGE = 'SELECT_HOTEL_PAGE';
-export const HOTEL_LIST_PAGE = 'HOTEL_LIST_PAGE';
-
 /** The standard outlined star that marks the selected hotel. */
 const SELECTED_MARK = 'star-outline';
 

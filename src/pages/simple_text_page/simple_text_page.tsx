@@ -14,9 +14,6 @@ export enum SimpleTextContentType {
   MARKDOWN = 'MARKDOWN',
 }
 
-export const TERMS_AND_CONDITIONS_PAGE = 'TERMS_AND_CONDITIONS_PAGE';
-export const PRIVACY_POLICY_PAGE = 'PRIVACY_POLICY_PAGE';
-
 const stylesByLook = new Map<string, MarkdownStyles>();
 
 /** One style sheet per colour and font, so the renderer keeps its parse between draws. */

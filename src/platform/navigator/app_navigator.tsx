@@ -181,11 +181,6 @@ export class PageNavigator {
   popToFirst(): void {
     this.navigator.popToFirstFrom(this.pageKey);
   }
-
-  /** Whether this page is still in the stack. */
-  get isInStack(): boolean {
-    return this.navigator.hasPage(this.pageKey);
-  }
 }
 
 const NavigatorContext = createContext<AppNavigator | null>(null);

@@ -49,12 +49,6 @@ export function FormHost({ registry, children }: { registry: FormRegistry; child
   return <FormContext.Provider value={registry}>{children}</FormContext.Provider>;
 }
 
-/** A registry made once for the calling component. */
-export function useFormRegistry(): FormRegistry {
-  const [registry] = useState(() => new FormRegistry());
-  return registry;
-}
-
 export type FormFieldOptions<T> = {
   /** The message for a value, or null when it is accepted. */
   validator?: ((value: T) => string | null) | null;

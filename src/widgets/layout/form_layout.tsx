@@ -15,12 +15,19 @@ export type FormLayoutProps = {
   children?: React.ReactNode;
   /** None: the themed box's own padding. */
   padding?: EdgeInsets | null;
+  /** The space around the themed box on every side; none: the standard page spacing. */
+  margin?: number | null;
 };
 
 /** The screen of every form page: app bar, page background and the form in one themed box. */
-export function FormLayout({ testID, title, children, padding }: FormLayoutProps): React.JSX.Element {
+export function FormLayout({ testID, title, children, padding, margin }: FormLayoutProps): React.JSX.Element {
   const theme = CustomTheme.of();
   const screenColour = theme.backgroundColour ?? theme.appBarStyle?.backgroundColour ?? null;
+  const box = (
+    <ThemedContentContainer padding={padding}>
+      <View style={styles.column}>{children}</View>
+    </ThemedContentContainer>
+  );
   return (
     <View
       testID={testID ?? 'form_layout'}
@@ -37,11 +44,7 @@ export function FormLayout({ testID, title, children, padding }: FormLayoutProps
               contentContainerStyle={styles.scrollContent}
               keyboardShouldPersistTaps="handled"
             >
-              <PageLayoutSpacing>
-                <ThemedContentContainer padding={padding}>
-                  <View style={styles.column}>{children}</View>
-                </ThemedContentContainer>
-              </PageLayoutSpacing>
+              {margin == null ? <PageLayoutSpacing>{box}</PageLayoutSpacing> : <View style={[styles.margin, { margin }]}>{box}</View>}
             </ScrollView>
           </BackgroundContent>
         </Unfocus>
@@ -55,4 +58,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   column: { alignItems: 'center' },
+  margin: { alignSelf: 'stretch' },
 });

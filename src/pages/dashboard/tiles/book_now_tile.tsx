@@ -5,7 +5,7 @@ import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { AppContentStateModel } from '@app/models/app_content_state_model';
 import { SizeConfigModel } from '@app/models/config/size_config_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
-import { BOOK_NOW_EVENT } from '@app/pages/booking/booking_routes';
+import { BOOK_NOW_EVENT } from '@app/pages/booking/booking_events';
 import { openExternalLink } from '@app/tools/open_external_link';
 import { LINK_ERROR_MESSAGE } from '@app/pages/page/open_page';
 import { AnalyticsClient } from '@app/platform/analytics/analytics_client';

@@ -10,9 +10,8 @@ import { BookingStateModel } from '@app/models/booking_state_model';
 import { SizeConfigModel } from '@app/models/config/size_config_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
 import { isPastStart } from '@app/pages/booking/booking_dates';
-import { CHECK_IN_EVENT, CHECK_IN_REQUEST_PAGE_ROUTE } from '@app/pages/booking/booking_routes';
+import { CHECK_IN_EVENT } from '@app/pages/booking/booking_events';
 import { CheckInRequestPage } from '@app/pages/booking/booking_request_form';
-import { GUEST_LOGIN_PAGE_ROUTE } from '@app/pages/confirmation/confirmation_page';
 import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
 import { AnalyticsClient } from '@app/platform/analytics/analytics_client';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
@@ -22,6 +21,7 @@ import { colorToCss } from '@app/tools/theming_tools';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { useSubmission, type AnswerOf } from '@app/widgets/hooks/use_submission';
+import { CHECK_IN_REQUEST_PAGE_ROUTE, GUEST_LOGIN_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 export const CHECK_IN_FAILED_MESSAGE = 'Sorry, we can’t check you in right now, please contact reception.';
 

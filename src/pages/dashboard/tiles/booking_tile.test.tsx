@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { setUncaughtErrorHandler } from '@core/async/unawaited';
 import { Http401Exception, Http500Exception } from '@core/services/http/http_exceptions';
 import { locator } from '@app/locator';
-import { createFakeBooking } from '@app/fakes/fake_booking_service_client';
+import { createFakeBooking } from '@app/demo/fake_booking_service_client';
 import { deferred, settle } from '../../../../test/booking_domain_harness';
 import { fixClock, NOW, press, renderBookingScreen, response } from '../../../../test/booking_screens';
 import { BookingTile } from './booking_tile';

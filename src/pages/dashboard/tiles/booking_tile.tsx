@@ -8,7 +8,6 @@ import { SizeConfigModel } from '@app/models/config/size_config_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
 import { dayAndMonthOrEmpty } from '@app/pages/booking/booking_dates';
 import { BookingDetailsPage } from '@app/pages/booking/booking_details_page';
-import { BOOKING_DETAILS_PAGE_ROUTE } from '@app/pages/booking/booking_routes';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { colorToCss } from '@app/tools/theming_tools';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
@@ -16,6 +15,7 @@ import { edgeInsets } from '@app/widgets/layout/edge_insets';
 import { AppIcon } from '@app/widgets/icons/app_icon';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { BookingCheckInButton } from './booking_check_in_button';
+import { BOOKING_DETAILS_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 function useContainerTextColour(): string | undefined {
   const colour = CustomTheme.of().themedContainerStyle?.textColour;

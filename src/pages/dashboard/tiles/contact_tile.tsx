@@ -5,9 +5,10 @@ import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
 import { AppContentStateModel } from '@app/models/app_content_state_model';
 import type { HotelModel } from '@app/models/domain/guest_book/hotel_model';
 import { Page } from '@app/pages/page/page';
-import { HOTEL_LIST_PAGE, SelectHotelPage } from '@app/pages/select_hotel/select_hotel_page';
+import { SelectHotelPage } from '@app/pages/select_hotel/select_hotel_page';
 import { usePageNavigator, type PageNavigator } from '@app/platform/navigator/app_navigator';
 import { Tile } from './tile';
+import { HOTEL_LIST_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 export const CONTACT_TILE_TITLE = 'Contact';
 export const CONTACT_TILE_DESCRIPTION = 'Contact us for enquiries.';
@@ -32,7 +33,7 @@ export function ContactTile({ testID }: { testID?: string }): React.JSX.Element 
       title={CONTACT_TILE_TITLE}
       description={CONTACT_TILE_DESCRIPTION}
       icon={VelmoraIcons.fromString('contact')}
-      onTapCallback={() => navigator.push(<SelectHotelPage onTapCallback={navigateToContactPage} />, { name: HOTEL_LIST_PAGE })}
+      onTapCallback={() => navigator.push(<SelectHotelPage onTapCallback={navigateToContactPage} />, { name: HOTEL_LIST_PAGE_ROUTE })}
     />
   );
 }

@@ -6,7 +6,7 @@ import { AppContentStateModel } from '@app/models/app_content_state_model';
 import { SizeConfigModel } from '@app/models/config/size_config_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
 import { BookingPage } from '@app/pages/booking/booking_page';
-import { BOOK_NOW_EVENT, BOOKING_PAGE_ROUTE, SELECT_HOTEL_PAGE_ROUTE } from '@app/pages/booking/booking_routes';
+import { BOOK_NOW_EVENT } from '@app/pages/booking/booking_events';
 import { openExternalLink } from '@app/tools/open_external_link';
 import { LINK_ERROR_MESSAGE } from '@app/pages/page/open_page';
 import { SelectHotelPage } from '@app/pages/select_hotel/select_hotel_page';
@@ -17,6 +17,7 @@ import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary
 import { SecondaryActionButton } from '@app/widgets/buttons/themed_buttons/secondary_action_button';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
 import { edgeInsets } from '@app/widgets/layout/edge_insets';
+import { BOOKING_PAGE_ROUTE, SELECT_HOTEL_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 /** Finding a booking at the selected hotel, or booking a stay on the hotel's web page. */
 export function FindBookingTile(): React.JSX.Element {

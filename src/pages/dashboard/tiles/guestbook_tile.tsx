@@ -4,10 +4,11 @@ import { useWatched } from '@core/scope/scope';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
 import { AppContentStateModel } from '@app/models/app_content_state_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
-import { GuestBookPage, HOTEL_PAGE } from '@app/pages/guest_book/guest_book_page';
-import { HOTEL_LIST_PAGE, SelectHotelPage } from '@app/pages/select_hotel/select_hotel_page';
+import { GuestBookPage } from '@app/pages/guest_book/guest_book_page';
+import { SelectHotelPage } from '@app/pages/select_hotel/select_hotel_page';
 import { usePageNavigator, type PageNavigator } from '@app/platform/navigator/app_navigator';
 import { Tile } from './tile';
+import { HOTEL_LIST_PAGE_ROUTE, HOTEL_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 /** The guest book of the selected hotel; without one the guest picks a hotel first. */
 export function GuestbookTile({ testID }: { testID?: string }): React.JSX.Element {
@@ -20,14 +21,14 @@ export function GuestbookTile({ testID }: { testID?: string }): React.JSX.Elemen
   const _navigateToGuestBookPage = ({ pushReplace = null }: { pushReplace?: PageNavigator | null } = {}) =>
     unawaited(
       pushReplace !== null
-        ? pushReplace.replace(<GuestBookPage />, { name: HOTEL_PAGE })
-        : navigator.push(<GuestBookPage />, { name: HOTEL_PAGE }),
+        ? pushReplace.replace(<GuestBookPage />, { name: HOTEL_PAGE_ROUTE })
+        : navigator.push(<GuestBookPage />, { name: HOTEL_PAGE_ROUTE }),
     );
   // The list has made the tapped hotel the selected one; the guest book takes the list's place.
   const _navigateToHotelSelectPage = () =>
     unawaited(
       navigator.push(<SelectHotelPage onTapCallback={(_hotel, list) => _navigateToGuestBookPage({ pushReplace: list })} />, {
-        name: HOTEL_LIST_PAGE,
+        name: HOTEL_LIST_PAGE_ROUTE,
       }),
     );
 

@@ -13,15 +13,13 @@ import { GuestAccountPage } from '@app/pages/guest_account/guest_account_page';
 import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
 import { GuestRegisterPage } from '@app/pages/guest_authentication/guest_register_page';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
+import { isNullOrEmpty } from '@app/tools/string_manipulator';
 import { colorToCss } from '@app/tools/theming_tools';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
 import { AppIcon } from '@app/widgets/icons/app_icon';
 import { edgeInsets } from '@app/widgets/layout/edge_insets';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
-
-export const GUEST_LOGIN_PAGE = 'GUEST_LOGIN_PAGE';
-export const GUEST_REGISTER_PAGE = 'GUEST_REGISTER_PAGE';
-export const GUEST_ACCOUNT_PAGE = 'GUEST_ACCOUNT_PAGE';
+import { GUEST_LOGIN_PAGE_ROUTE, GUEST_REGISTER_PAGE_ROUTE, GUEST_ACCOUNT_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 /** Shown for a signed-in guest whose account carries no name. */
 export const NAMELESS_GUEST = 'Guest';
@@ -49,10 +47,10 @@ export function LoginTile({ testID }: { testID?: string }): React.JSX.Element {
   const _onTap = () => {
     if (signedOut) {
       // Read at the tap, as the demo switch never changes during a run.
-      if (locator.get(ConfigModel).isDemo) unawaited(navigator.push(<GuestLoginPage />, { name: GUEST_LOGIN_PAGE }));
-      else unawaited(navigator.push(<GuestRegisterPage />, { name: GUEST_REGISTER_PAGE }));
+      if (locator.get(ConfigModel).isDemo) unawaited(navigator.push(<GuestLoginPage />, { name: GUEST_LOGIN_PAGE_ROUTE }));
+      else unawaited(navigator.push(<GuestRegisterPage />, { name: GUEST_REGISTER_PAGE_ROUTE }));
     } else {
-      unawaited(navigator.push(<GuestAccountPage />, { name: GUEST_ACCOUNT_PAGE }));
+      unawaited(navigator.push(<GuestAccountPage />, { name: GUEST_ACCOUNT_PAGE_ROUTE }));
     }
   };
 
@@ -67,7 +65,7 @@ export function LoginTile({ testID }: { testID?: string }): React.JSX.Element {
     </>
   ) : (
     <Text testID="login_tile_name" numberOfLines={2} ellipsizeMode="tail" style={_getTileTextStyling(true)}>
-      {name !== '' ? name : NAMELESS_GUEST}
+      {isNullOrEmpty(name) ? NAMELESS_GUEST : name}
     </Text>
   );
 

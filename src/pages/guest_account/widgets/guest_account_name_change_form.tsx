@@ -4,7 +4,7 @@ import { useProvided, useWatched } from '@core/scope/scope';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { FormValidator } from '@app/mixins/validation_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
-import { GuestLoginPage, GUEST_LOGIN_PAGE_ROUTE } from '@app/pages/guest_authentication/guest_login_page';
+import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AuthenticationClient } from '@app/services/tellary/authentication_client';
 import { UserTokenExpiredException } from '@app/services/tellary/authentication_exceptions';
@@ -12,6 +12,7 @@ import { AuthenticationService } from '@app/services/tellary/authentication_serv
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { TextFormInputConfig, TextInputType } from '@app/models/form/form_input_config';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
+import { GUEST_LOGIN_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 export const NAME_CHANGE_FAILED_MESSAGE = 'Sorry, we can’t update your name right now.';
 export const DISPLAY_NAME_MAX_LENGTH = 32;

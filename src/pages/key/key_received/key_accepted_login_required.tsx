@@ -1,11 +1,12 @@
 import React from 'react';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
-import { GuestLoginPage, GUEST_LOGIN_PAGE_ROUTE } from '@app/pages/guest_authentication/guest_login_page';
-import { GuestRegisterPage, GUEST_REGISTER_PAGE_ROUTE } from '@app/pages/guest_authentication/guest_register_page';
+import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
+import { GuestRegisterPage } from '@app/pages/guest_authentication/guest_register_page';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { ClickableTextButton } from '@app/widgets/buttons/clickable_text_button';
 import { KEY_RECEIVED_HEADER, KEY_SHARED_WITH_YOU } from './key_accepted';
 import { KeyReceivedLayout } from './key_received_layout';
+import { GUEST_LOGIN_PAGE_ROUTE, GUEST_REGISTER_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 /**
  * A key arrived for a guest who is not signed in. The share code stays pending; this page only

@@ -1,6 +1,6 @@
 import { AppContentModel } from '@app/models/domain/guest_book/app_content_model';
 import type { BookingModel } from '@app/models/domain/booking_model';
-import { createFakeBooking } from '@app/fakes/fake_booking_service_client';
+import { createFakeBooking } from '@app/demo/fake_booking_service_client';
 import {
   bookingDomain,
   deferred,

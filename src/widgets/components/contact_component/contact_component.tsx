@@ -4,7 +4,8 @@ import { ButtonShape } from '@app/models/domain/guest_book/components/component_
 import type { ContactComponentModel } from '@app/models/domain/guest_book/components/contact_component_model';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { ButtonComponentView } from '../button_component/button_component';
-import { CONTACT_PAGE_ROUTE, ContactForm } from './contact_form';
+import { ContactForm } from './contact_form';
+import { CONTACT_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 export const CONTACT_COMPONENT_KEY = 'contact_component_button';
 

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { useProvided, useWatched } from '@core/scope/scope';
-import { FormValidator } from '@app/mixins/validation_mixin';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
@@ -9,12 +8,12 @@ import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { EmailClientService } from '@app/services/email_client_service';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { TextFormInputConfig, TextInputType } from '@app/models/form/form_input_config';
+import { emailFieldConfig, nameFieldConfig } from '@app/widgets/custom_form/form_fields';
 import { SEND_FAILED_TEXT } from '@app/widgets/custom_form/form_failure_texts';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
 import { PageOpeners } from '@app/widgets/navigation/page_openers';
 
-export const CONTACT_PAGE_ROUTE = 'CONTACT_PAGE';
 export const CONTACT_FORM_HEADER =
   'You can contact us by writing your message below. ' + 'Provide your email address so we can get back to you.';
 export const CONTACT_FAILED_MESSAGE = SEND_FAILED_TEXT;
@@ -22,14 +21,8 @@ export const CONTACT_FAILED_MESSAGE = SEND_FAILED_TEXT;
 /** Name, e-mail address and message; all required, the address saved lower-cased. */
 function contactFormInputConfigs(): TextFormInputConfig[] {
   return [
-    new TextFormInputConfig({ fieldName: 'name', label: 'name', keyboardType: TextInputType.text, isRequired: true, caseSensitive: true }),
-    new TextFormInputConfig({
-      fieldName: 'email address',
-      label: 'e-mail',
-      keyboardType: TextInputType.emailAddress,
-      isRequired: true,
-      validatorType: FormValidator.email,
-    }),
+    nameFieldConfig(),
+    emailFieldConfig({ fieldName: 'email address', label: 'e-mail' }),
     new TextFormInputConfig({
       fieldName: 'message',
       label: 'message',

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { useProvided } from '@core/scope/scope';
-import { FormValidator } from '@app/mixins/validation_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
 import type { CustomFormComponentFieldModel } from '@app/models/domain/guest_book/components/custom_form_component_field_model';
 import type { CustomFormComponentModel } from '@app/models/domain/guest_book/components/custom_form_component_model';
@@ -11,7 +10,8 @@ import { EmailClientService } from '@app/services/email_client_service';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
 import { FocusHandle } from '@app/models/form/focus_handle';
 import { SUBMISSION_FAILED_TEXT } from '@app/widgets/custom_form/form_failure_texts';
-import { TextFormInputConfig, TextInputType, type FormInputConfig } from '@app/models/form/form_input_config';
+import { TextFormInputConfig, type FormInputConfig } from '@app/models/form/form_input_config';
+import { emailFieldConfig, nameFieldConfig } from '@app/widgets/custom_form/form_fields';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
 import { PageOpeners } from '@app/widgets/navigation/page_openers';
 
@@ -26,25 +26,11 @@ export type CustomFormComponentProps = {
 };
 
 function _createUserNameInputConfig(): TextFormInputConfig {
-  return new TextFormInputConfig({
-    fieldName: USER_NAME_FIELD,
-    label: USER_NAME_FIELD,
-    keyboardType: TextInputType.text,
-    isRequired: true,
-    caseSensitive: true,
-    focusNode: new FocusHandle(),
-  });
+  return nameFieldConfig({ fieldName: USER_NAME_FIELD, label: USER_NAME_FIELD, focusNode: new FocusHandle() });
 }
 
 function _createUserEmailInputConfig(): TextFormInputConfig {
-  return new TextFormInputConfig({
-    fieldName: USER_EMAIL_FIELD,
-    label: USER_EMAIL_FIELD,
-    keyboardType: TextInputType.emailAddress,
-    isRequired: true,
-    validatorType: FormValidator.email,
-    focusNode: new FocusHandle(),
-  });
+  return emailFieldConfig({ fieldName: USER_EMAIL_FIELD, label: USER_EMAIL_FIELD, focusNode: new FocusHandle() });
 }
 
 /** The guest's name and address first, then the hotel's questions in content order. */

@@ -3,7 +3,7 @@ import { unawaited } from '@core/async/unawaited';
 import { useWatched } from '@core/scope/scope';
 import { BookingStateModel } from '@app/models/booking_state_model';
 import { DoorStateModel, DoorStatus } from '@app/models/door_state_model';
-import { KEY_INFORMATION_PAGE, KeyInformationPage } from '@app/pages/key/key_information_page';
+import { KeyInformationPage } from '@app/pages/key/key_information_page';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { DoorLockAnimation } from '@app/platform/vector_animation/door_lock_animation';
 import { colorWithOpacity } from '@app/tools/theming_tools';
@@ -11,6 +11,7 @@ import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { LoadingTile } from '../loading_tile';
 import { DOOR_FAIL_RED, DOOR_OPEN_GREEN, DOOR_WARNING_ORANGE, NEAR_WHITE } from './key_tile_colours';
 import { LockAnimationTile } from './lock_animation_tile';
+import { KEY_INFORMATION_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 export const ROOM_KEY_TITLE = 'Room Key';
 
@@ -23,7 +24,7 @@ export function DoorStatusTile(): React.JSX.Element {
   const title = roomTitle !== '' ? roomTitle : ROOM_KEY_TITLE;
   const _navigateToDoorLockPage = () => {
     // The page attaches the app-wide key itself, so the door-lock dialog can tell it is open.
-    unawaited(navigator.push(<KeyInformationPage />, { name: KEY_INFORMATION_PAGE }));
+    unawaited(navigator.push(<KeyInformationPage />, { name: KEY_INFORMATION_PAGE_ROUTE }));
   };
   const status = door.currentDoorStatus;
 

@@ -7,8 +7,8 @@ import { useProvided } from '@core/scope/scope';
 import { PermissionService } from '@core/services/permissions/permission_service';
 import type { Stream, Subscription } from '@core/stream/stream';
 import { useStreamValue } from '@core/stream/use_stream_value';
-import { GUEST_LOGIN_PAGE_ROUTE, GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
-import { LOCATION_PROMPT_PAGE, LocationPromptPage, LocationPromptType } from '@app/pages/key/location_prompt_page';
+import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
+import { LocationPromptPage, LocationPromptType } from '@app/pages/key/location_prompt_page';
 import { AppNavigator } from '@app/platform/navigator/app_navigator';
 import { PlatformService } from '@app/platform/device_facts/platform_service';
 import { AuthenticationService } from '@app/services/tellary/authentication_service';
@@ -17,6 +17,7 @@ import { BluetoothDisabledTile } from './bluetooth_disabled_tile';
 import { DoorStatusTile } from './door_status_tile';
 import { useDoorKeyService } from './door_key_service_scope';
 import { NoLocationPermissionTile } from './no_location_permission_tile';
+import { GUEST_LOGIN_PAGE_ROUTE, LOCATION_PROMPT_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 const NO_BLUETOOTH_STATE: Stream<BluetoothState> = { listen: () => ({ cancel: () => undefined }) };
 
@@ -62,7 +63,7 @@ export function KeyTile(): React.JSX.Element {
       if (locationPromptShown.current) return;
       if (await permissionService.hasLocationPermissions()) return;
       locationPromptShown.current = true;
-      await navigator.push(<LocationPromptPage promptType={LocationPromptType.promptDialog} />, { name: LOCATION_PROMPT_PAGE });
+      await navigator.push(<LocationPromptPage promptType={LocationPromptType.promptDialog} />, { name: LOCATION_PROMPT_PAGE_ROUTE });
     };
     _startDoorKeyService();
     if (platformService.isAndroidPlatform()) unawaited(_promptForLocationPermissionIfNotGranted());

@@ -1,17 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { unawaited } from '@core/async/unawaited';
-import { LOCATION_PROMPT_PAGE, LocationPromptPage, LocationPromptType } from '@app/pages/key/location_prompt_page';
+import { LocationPromptPage, LocationPromptType } from '@app/pages/key/location_prompt_page';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { DoorLockAnimation } from '@app/platform/vector_animation/door_lock_animation';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { LockAnimationTile } from './lock_animation_tile';
+import { LOCATION_PROMPT_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 /** On Android the vendor's scanning needs location; a tap leads to the app's settings. */
 export function NoLocationPermissionTile(): React.JSX.Element {
   const navigator = usePageNavigator();
   const _navigateToLocationPromptPage = () => {
-    unawaited(navigator.push(<LocationPromptPage promptType={LocationPromptType.promptSettings} />, { name: LOCATION_PROMPT_PAGE }));
+    unawaited(navigator.push(<LocationPromptPage promptType={LocationPromptType.promptSettings} />, { name: LOCATION_PROMPT_PAGE_ROUTE }));
   };
   return (
     <View testID="no_location_permission_tile" style={styles.dimmed}>

@@ -235,6 +235,13 @@ module.exports = defineConfig([
     rules: { 'core-boundary/no-app-imports': 'error' },
   },
   {
+    // Diagnostics go through core's logger (levels, off in release builds); only its own file
+    // writes to the console. Tests keep theirs.
+    files: ['src/**/*.{js,ts,tsx}', 'core/**/*.{js,ts,tsx}'],
+    ignores: ['core/src/logger/logger.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Node scripts and configs run outside the app.
     files: ['scripts/**/*.js', '*.config.js', 'babel.config.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' } },

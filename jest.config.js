@@ -14,9 +14,14 @@ const shared = {
     '^@app/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/test/jest_setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest_after_env.ts'],
 };
 
 module.exports = {
+  // A worker that has run many screen suites holds most of a gigabyte; ending a dozen that size at
+  // once takes longer than the half second jest allows, and jest then kills them ("failed to exit
+  // gracefully"). Workers past this are replaced between suites, so each one ends quickly.
+  workerIdleMemoryLimit: '450MB',
   projects: [
     // Everything runs as iOS (jest-expo's default), but the few suites of Android-only code.
     {

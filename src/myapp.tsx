@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { reportUncaught } from '@core/async/unawaited';
-import { colorToCss } from './tools/theming_tools';
 import { locator } from './locator';
 import { ConfigModel } from './models/config/config_model';
 import { Scope, type TypeKey } from '@core/scope/scope';
@@ -35,6 +34,7 @@ import { AppBannerViews } from './widgets/banner/banner_views';
 import { PageOpeners } from './widgets/navigation/page_openers';
 import { AppPageOpeners } from './pages/page/open_page';
 import { CustomTheme, themeFontFamily } from './widgets/theme/custom_theme';
+import { themeCss } from './widgets/theme/theme_css';
 import { SizeConfigFeeder } from './responsive_utilities/size_config_feeder';
 import { DashboardPage } from './pages/dashboard/dashboard_page';
 import { DashboardGlobalKey, dashboardGlobalKey } from './platform/snack_bar/dashboard_global_key';
@@ -334,7 +334,7 @@ export function shellTheme(model: CustomThemeModel): Theme {
   const withFont = (font: Theme['fonts']['regular']) => (family !== null ? { ...font, fontFamily: family } : font);
   return {
     ...DefaultTheme,
-    colors: { ...DefaultTheme.colors, primary: colorToCss(model.accent) },
+    colors: { ...DefaultTheme.colors, primary: themeCss(model).accent },
     fonts: {
       regular: withFont(DefaultTheme.fonts.regular),
       medium: withFont(DefaultTheme.fonts.medium),

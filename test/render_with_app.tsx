@@ -43,6 +43,7 @@ import { FakeClipboard } from './fakes/fake_clipboard';
 import { FakePositionSource } from './fakes/fake_position_source';
 import { FakeMapAppLauncher } from './fakes/fake_map_app_launcher';
 import { FakeShareSheet } from './fakes/fake_share_sheet';
+import { endAfterThisTest } from './after_each_test';
 
 /** A packaged JSON document of the sample group, read through the app's readers. */
 export function packagedDocument(path: string): JsonObject {
@@ -149,7 +150,6 @@ export async function createTestApp({ props = {}, overrides = {}, stored = {}, s
     httpClient: new HttpClient({ fetch: async () => Promise.reject(new Error('No network in tests')) }),
     connectivity: fakes.connectivity,
     firestoreService: new FirestoreService({ database: fakes.documents }),
-    permissionService: new PermissionService({ permissionHandler: fakes.permissions }),
     deviceInformation: fakes.device,
     deviceInfoService: new DeviceInfoService({ deviceInfo: fakes.device, platform: fakePlatform('android'), diskSpace: fakes.diskSpace }),
     analyticsClient: fakes.analytics,
@@ -164,6 +164,9 @@ export async function createTestApp({ props = {}, overrides = {}, stored = {}, s
     shareSheet: fakes.shareSheet,
     ...overrides,
   };
+  rootOverrides.permissionService ??= new PermissionService({ permissionHandler: fakes.permissions });
+  const permissionService = rootOverrides.permissionService;
+  endAfterThisTest(() => permissionService.dispose());
   const objects = createRootObjects(fullProps, rootOverrides);
   return { objects, overrides: rootOverrides, props: fullProps, storage, keyValueStore, fakes };
 }

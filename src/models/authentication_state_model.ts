@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@core/notifier/change_notifier';
 import type { LocalStorageService } from '@core/services/storage/local_storage_service';
+import { log } from '@core/logger/logger';
 import type { OpenedTokenStore } from '@app/platform/token_store/token_store';
 import { isSendableToken, UserAccountModel } from '@app/models/domain/user_account_model';
 import { hasKey } from '@app/tools/json_reader';
@@ -96,7 +97,7 @@ export class AuthenticationStateModel extends ChangeNotifier {
       else this.tokenStore.remove();
       this._authState = AuthState.Authenticated;
     } catch (error) {
-      console.log(`Storing the signed-in guest failed: ${String(error)}`);
+      log.error(`Storing the signed-in guest failed: ${String(error)}`);
       this._authState = AuthState.Unauthenticated;
     }
     this.notifyListeners();

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@core/notifier/change_notifier';
 import type { LocalStorageService } from '@core/services/storage/local_storage_service';
 import { StreamController, type Stream } from '@core/stream/stream';
+import { log } from '@core/logger/logger';
 import { BookingModel } from '@app/models/domain/booking_model';
 import { readStoredObject } from './stored_value';
 
@@ -60,7 +61,7 @@ export class BookingStateModel extends ChangeNotifier {
       }
     } catch (error) {
       // Kept in memory for this run; the screens carry on with it.
-      console.log(`Storing the booking failed: ${String(error)}`);
+      log.error(`Storing the booking failed: ${String(error)}`);
     }
     this.notifyListeners();
   }

@@ -1,6 +1,7 @@
 import { reportUncaught } from '@core/async/unawaited';
 import { ChangeNotifier } from '@core/notifier/change_notifier';
 import type { LocalStorageService } from '@core/services/storage/local_storage_service';
+import { log } from '@core/logger/logger';
 import { DuduvozLoyaltyTransactionResponseModel } from '@app/models/domain/duduvoz_loyalty_models';
 import { parseJson } from '@app/tools/json_reader';
 import { writeJson } from '@app/tools/json_writer';
@@ -74,7 +75,7 @@ export class DuduvozLoyaltyStateModel extends ChangeNotifier {
     try {
       this.localStorageService.saveStringToDisk(DUDUVOZ_LOYALTY_CARD_KEY, JSON.stringify(card));
     } catch (error) {
-      console.log(`Storing the loyalty card failed: ${String(error)}`);
+      log.error(`Storing the loyalty card failed: ${String(error)}`);
     }
     this.notifyListeners();
   }

@@ -183,12 +183,12 @@ test('a failing report is logged, not reported again', async () => {
   const client = new FakeCrashClient();
   client.answer = new Error('connect ECONNREFUSED 127.0.0.1:9');
   reportTo(client);
-  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
   unawaited(Promise.reject(new Error('Door service lost')));
   await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
   await new Promise((resolve) => setTimeout(resolve, 30));
 
-  expect(logged).toHaveBeenCalledWith('Sending the crash report failed:', client.answer);
+  expect(logged).toHaveBeenCalledWith('ERROR : Sending the crash report failed: Error');
   expect(client.events.map((e) => (e.exception as Error).message)).toEqual(['Door service lost']);
 });

@@ -1,4 +1,6 @@
 import { setUncaughtErrorHandler } from '@core/async/unawaited';
+import { log } from '@core/logger/logger';
+import { failureSummary } from '@core/services/http/http_exceptions';
 
 import { listenToGlobalErrors } from './global_errors';
 import { reportError } from './report_error';
@@ -11,7 +13,7 @@ export async function handleUncaughtError(error: unknown, stackTrace?: string | 
   try {
     await reportError(error, stackTrace ?? null);
   } catch (failure) {
-    console.error('Sending the crash report failed:', failure);
+    log.error(`Sending the crash report failed: ${failureSummary(failure)}`);
   }
 }
 

@@ -1,4 +1,5 @@
 import { netInfoConnectivity, type ConnectivitySource } from '@core/services/connectivity/connectivity_source';
+import { printToConsole } from '@core/logger/logger';
 
 import { locator } from '../locator';
 import { ConfigModel } from '../models/config/config_model';
@@ -26,7 +27,7 @@ const defaultDependencies = (): ReportErrorDependencies => ({
   createClient: () => new SentryCrashClient({ dsn: buildSettings.sentryDsn }),
   deviceFacts: platformDeviceFacts,
   connectivity: netInfoConnectivity,
-  print: (line) => console.log(line),
+  print: (line) => printToConsole(line),
 });
 
 let dependencies = defaultDependencies();

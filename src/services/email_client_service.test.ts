@@ -167,8 +167,9 @@ describe('answers', () => {
     } else {
       expect(outcome).toBeInstanceOf(EmailClientError);
       expect((outcome as EmailClientError).cause).toBeInstanceOf(wrapped);
-      // The service prints what went wrong before it raises.
-      expect(consoleLog).toHaveBeenCalledWith('{"detail":"x"}');
+      // The service prints what went wrong before it raises: by kind and status, as the body may echo what was sent.
+      const what = kind === 'contact' ? 'Sending the contact message' : 'Sending the form submission';
+      expect(consoleLog.mock.calls).toEqual([[`WARNING : ${what} failed: ${wrapped.name} (HTTP ${status})`]]);
     }
   });
 

@@ -1,4 +1,6 @@
 import type { HttpClient } from '@core/services/http/http_client';
+import { log } from '@core/logger/logger';
+import { failureSummary } from '@core/services/http/http_exceptions';
 import { locator } from '@app/locator';
 import { ConfigModel } from '@app/models/config/config_model';
 
@@ -113,7 +115,7 @@ export class EmailClientService {
   }
 
   private failed(what: string, error: unknown): EmailClientError {
-    console.log(String(error));
+    log.warning(`${what} failed: ${failureSummary(error)}`);
     return new EmailClientError(what, error);
   }
 }

@@ -100,7 +100,8 @@ describe('push-token registration', () => {
     let caught: unknown;
     await service.provideApiWithRegistrationToken({ id: 'B-9' }).catch((e: unknown) => (caught = e));
     expect(caught).toBeInstanceOf(Http404Exception);
-    expect(log).toHaveBeenCalledWith('Push token registration failed: no such booking');
+    // By kind and status: the answer's body may echo what was sent.
+    expect(log.mock.calls).toEqual([['WARNING : Push token registration failed: Http404Exception (HTTP 404)']]);
   });
 
   test.each([
@@ -114,7 +115,7 @@ describe('push-token registration', () => {
     let caught: unknown;
     await s.service.provideApiWithRegistrationToken({ id: 'B-1' }).catch((e: unknown) => (caught = e));
     expect(caught).toBeInstanceOf(Error);
-    expect(log).toHaveBeenCalledWith(`Push token registration failed: ${String(caught)}`);
+    expect(log).toHaveBeenCalledWith(`WARNING : Push token registration failed: ${(caught as Error).name}`);
     expect(server.requests).toHaveLength(0);
   });
 });
@@ -137,7 +138,7 @@ describe('init', () => {
     fcm.deliver('onMessage', { data: { a: 1 } });
     fcm.deliver('onLaunch', { data: { b: 'x' } });
     fcm.deliver('onResume', {});
-    expect(log.mock.calls).toEqual([['onMessage: {"data":{"a":1}}'], ['onLaunch: {"data":{"b":"x"}}'], ['onResume: {}']]);
+    expect(log.mock.calls).toEqual([['INFO : onMessage: {"data":{"a":1}}'], ['INFO : onLaunch: {"data":{"b":"x"}}'], ['INFO : onResume: {}']]);
   });
 });
 

@@ -1,5 +1,7 @@
 import { DeviceInfoService } from '@core/services/device/device_info_service';
 import { HttpClient } from '@core/services/http/http_client';
+import { log } from '@core/logger/logger';
+import { failureSummary } from '@core/services/http/http_exceptions';
 import { locator } from '@app/locator';
 import { ConfigModel } from '@app/models/config/config_model';
 import { createPlatformPushClient } from '@app/platform/push_client/expo_push_client';
@@ -59,15 +61,15 @@ export class PushNotificationService {
     const { platformService, fcm } = this.collaborators;
     if (!platformService.isIosPlatform()) return;
     fcm.requestNotificationPermissions({ sound: true, alert: true, badge: true }).catch((error: unknown) => {
-      console.log(`Notification permission request failed: ${String(error)}`);
+      log.warning(`Notification permission request failed: ${failureSummary(error)}`);
     });
   }
 
   _configureEventHandlers(): void {
     this.collaborators.fcm.configure({
-      onMessage: (message) => console.log(`onMessage: ${describeMessage(message)}`),
-      onLaunch: (message) => console.log(`onLaunch: ${describeMessage(message)}`),
-      onResume: (message) => console.log(`onResume: ${describeMessage(message)}`),
+      onMessage: (message) => log.info(`onMessage: ${describeMessage(message)}`),
+      onLaunch: (message) => log.info(`onLaunch: ${describeMessage(message)}`),
+      onResume: (message) => log.info(`onResume: ${describeMessage(message)}`),
     });
   }
 
@@ -82,7 +84,7 @@ export class PushNotificationService {
       const headers = this._getRegistrationHeaders();
       await this.collaborators.httpService.post(url, { headers, body });
     } catch (error) {
-      console.log(`Push token registration failed: ${String(error)}`);
+      log.warning(`Push token registration failed: ${failureSummary(error)}`);
       throw error;
     }
   }

@@ -1,3 +1,4 @@
+import { log } from '@core/logger/logger';
 import type { UrlLauncher } from '@app/platform/url_launcher/url_launcher';
 
 export const LINK_NOT_WORKING_MESSAGE = 'Sorry, that link doesn’t seem to be working right now.';
@@ -16,7 +17,7 @@ export async function openExternalLink(
     if (typeof canOpen !== 'boolean') throw new Error(`No answer whether ${url} can be opened.`);
     if (canOpen) await launcher.open(url);
   } catch (error) {
-    console.log(`Could not open ${url}: ${String(error)}`);
+    log.warning(`Could not open ${url}: ${String(error)}`);
     showError();
   }
 }

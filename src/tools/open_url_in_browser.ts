@@ -1,3 +1,4 @@
+import { log } from '@core/logger/logger';
 import { urlLauncher as defaultLauncher, type UrlLauncher } from '@app/platform/url_launcher/url_launcher';
 
 type Options = { launcher?: UrlLauncher };
@@ -10,7 +11,7 @@ export async function openUrlInBrowser(url: string, { launcher = defaultLauncher
   try {
     await launcher.open(url);
   } catch (error) {
-    console.log(`Could not open ${url}: ${String(error)}`);
+    log.warning(`Could not open ${url}: ${String(error)}`);
   }
 }
 

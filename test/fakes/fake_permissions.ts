@@ -12,6 +12,8 @@ export class FakePermissionHandler implements PermissionHandler {
   readonly statuses = new Map<PermissionGroup, PermissionStatus>();
   readonly requests: PermissionGroup[][] = [];
   answerToRequests: PermissionStatus | null = null;
+  /** The platform's rule: true plays Android. */
+  needsLocationForKeys = false;
   checkError: unknown = null;
   requestError: unknown = null;
   settingsError: unknown = null;

@@ -23,9 +23,9 @@ test('a rejection goes to the handler with its stack; a fulfilment and a missing
 });
 
 test('without a handler the default prints the error', () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const error = jest.spyOn(console, 'log').mockImplementation(() => {});
   reportUncaught('lost');
-  expect(error).toHaveBeenCalledWith('Uncaught error:', 'lost');
+  expect(error).toHaveBeenCalledWith('ERROR : Uncaught error: lost');
 });
 
 test.each([
@@ -37,11 +37,11 @@ test.each([
   ],
   ['rejects', () => Promise.reject(new Error('report failed'))],
 ])('a handler that %s is printed, not reported again', async (_name, handler) => {
-  const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
   const calls = jest.fn(handler);
   setUncaughtErrorHandler(calls);
   expect(() => reportUncaught(new Error('original'))).not.toThrow();
   await flush();
   expect(calls).toHaveBeenCalledTimes(1);
-  expect(printed).toHaveBeenCalledWith('Uncaught error handler failed:', new Error('report failed'));
+  expect(printed).toHaveBeenCalledWith('ERROR : Uncaught error handler failed: report failed');
 });

@@ -1,8 +1,10 @@
+import { log } from '../logger/logger';
+
 /** Where failures that nobody awaits end up. Start-up points it at crash reporting. */
 export type UncaughtErrorHandler = (error: unknown, stack?: string) => void;
 
 const defaultHandler: UncaughtErrorHandler = (error) => {
-  console.error('Uncaught error:', error);
+  log.error('Uncaught error:', error);
 };
 
 let handler: UncaughtErrorHandler = defaultHandler;
@@ -13,7 +15,7 @@ export function setUncaughtErrorHandler(next: UncaughtErrorHandler | null): void
 
 /** Hands an error to the app's uncaught-error handler; the handler itself must never throw out. */
 export function reportUncaught(error: unknown): void {
-  const failed = (inner: unknown) => console.error('Uncaught error handler failed:', inner);
+  const failed = (inner: unknown) => log.error('Uncaught error handler failed:', inner);
   try {
     const result: unknown = handler(error, stackOf(error));
     // An async handler may be passed in (its promise typed as void); its failure must not come

@@ -68,3 +68,25 @@ export function createLogger({
     wtf: (...message) => log.wtf(...message),
   };
 }
+
+let shared: Logger | null = null;
+// Made on first use, so importing this file reads no build flag.
+const sharedLogger = (): Logger => (shared ??= createLogger());
+
+/** The app's own diagnostics: one logger for every file that has none handed in. */
+export const log: Logger = {
+  verbose: (...message) => sharedLogger().verbose(...message),
+  debug: (...message) => sharedLogger().debug(...message),
+  info: (...message) => sharedLogger().info(...message),
+  warning: (...message) => sharedLogger().warning(...message),
+  error: (...message) => sharedLogger().error(...message),
+  wtf: (...message) => sharedLogger().wtf(...message),
+};
+
+/**
+ * The console as an output of its own, in every build: for the local stand-ins that print what a
+ * real service would have been sent (analytics events, crash reports). Diagnostics use a Logger.
+ */
+export function printToConsole(...parts: unknown[]): void {
+  console.log(...parts);
+}

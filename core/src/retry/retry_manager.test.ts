@@ -58,7 +58,7 @@ describe('retryWithoutConnection', () => {
     manager.retryWithoutConnection(later);
 
     jest.advanceTimersByTime(3000);
-    expect(log.mock.calls).toEqual([['Error: bundle lookup failed']]);
+    expect(log.mock.calls).toEqual([['ERROR : Error: bundle lookup failed']]);
     expect(later).toHaveBeenCalledTimes(1);
     expect(reported).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { log } from '../logger/logger';
 import { unawaited } from '../async/unawaited';
 import {
   ConnectivityResult,
@@ -45,7 +46,7 @@ export class RetryManager {
         passOnResult(fn());
       } catch (error) {
         // A failed delayed run is only printed; the owner decides whether to retry again.
-        console.log(String(error));
+        log.error(String(error));
       }
     });
   }

@@ -18,6 +18,20 @@ describe('SizeConfigModel', () => {
     expect([given.heightMultiplier, given.textMultiplier, given.widthMultiplier]).toEqual([2, 3, 4]);
   });
 
+  test('the tables screens read are never none: the given multipliers before an update, the update after', () => {
+    const model = new SizeConfigModel({ heightMultiplier: 2, textMultiplier: 3, widthMultiplier: 4 });
+    expect(model.padding.vertical_16).toBeCloseTo(2.17 * 2, 10);
+    expect(model.padding.horizontal_16).toBeCloseTo(4.07 * 4, 10);
+    expect(model.fontSizes.fontSize_16).toBeCloseTo(2.17 * 3, 10);
+    // Reading them leaves the model without tables of its own until the first layout.
+    expect(model.responsivePadding).toBeNull();
+    expect(model.responsiveFontSize).toBeNull();
+    model.layoutUpdate({ constraints: { maxWidth: 393, maxHeight: 738 }, orientation: Orientation.portrait });
+    expect(model.padding).toBe(model.responsivePadding);
+    expect(model.fontSizes).toBe(model.responsiveFontSize);
+    expect(model.fontSizes.fontSize_16).toBeCloseTo(2.17 * 7.38, 10);
+  });
+
   test('portrait 393 × 738: every named size comes within 0.06 of its name', () => {
     const model = updated(393, 738, Orientation.portrait);
     expect(model.heightMultiplier).toBeCloseTo(7.38, 10);

@@ -18,6 +18,8 @@ export class SizeConfigModel extends ChangeNotifier implements LayoutListener {
   private _widthMultiplier: number;
   private _responsivePadding: ResponsivePadding | null = null;
   private _responsiveFontSize: ResponsiveFontSize | null = null;
+  private _paddingBeforeLayout: ResponsivePadding | null = null;
+  private _fontSizesBeforeLayout: ResponsiveFontSize | null = null;
 
   constructor({
     heightMultiplier = 1.0,
@@ -65,6 +67,24 @@ export class SizeConfigModel extends ChangeNotifier implements LayoutListener {
   /** None until the first update. */
   get responsiveFontSize(): ResponsiveFontSize | null {
     return this._responsiveFontSize;
+  }
+
+  /**
+   * The spacing table, never none: the root feeds the first layout before any screen is built,
+   * and before that the table follows the multipliers the model was made with.
+   */
+  get padding(): ResponsivePadding {
+    return (this._responsivePadding ??
+      (this._paddingBeforeLayout ??= new ResponsivePadding({
+        heightMultiplier: this._heightMultiplier,
+        widthMultiplier: this._widthMultiplier,
+      })));
+  }
+
+  /** The font-size table, never none, as `padding`. */
+  get fontSizes(): ResponsiveFontSize {
+    return (this._responsiveFontSize ??
+      (this._fontSizesBeforeLayout ??= new ResponsiveFontSize({ textMultiplier: this._textMultiplier })));
   }
 
   /** Recomputes everything from the root's layout and always notifies, changed or not. */

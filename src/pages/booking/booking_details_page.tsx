@@ -11,7 +11,6 @@ import { AppContentStateModel } from '@app/models/app_content_state_model';
 import { LINK_ERROR_MESSAGE } from '@app/pages/page/open_page';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { UrlLauncher } from '@app/platform/url_launcher/url_launcher';
-import { colorToCss } from '@app/tools/theming_tools';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
 import { SecondaryActionButton } from '@app/widgets/buttons/themed_buttons/secondary_action_button';
 import { BackgroundContent } from '@app/widgets/containers/background_content';
@@ -26,8 +25,7 @@ import { openExternalLink } from '@app/tools/open_external_link';
 import { BOOKING_CHECK_OUT_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 function useTextColour(): string | undefined {
-  const colour = CustomTheme.of().themedContainerStyle?.textColour;
-  return colour != null ? colorToCss(colour) : undefined;
+  return CustomTheme.of().css.themedContainerStyle.textColour;
 }
 
 export function DateColumn({ text, date }: { text: string; date: string }): React.JSX.Element {
@@ -35,21 +33,21 @@ export function DateColumn({ text, date }: { text: string; date: string }): Reac
   const sizes = useWatched(SizeConfigModel);
   return (
     <View style={styles.dateColumn}>
-      <Text style={[styles.centred, { color, fontSize: sizes.responsiveFontSize?.fontSize_16 ?? 16 }]}>{text}</Text>
-      <View style={{ height: sizes.responsivePadding?.vertical_8 ?? 8 }} />
-      <Text style={[styles.centred, styles.bold, { color, fontSize: sizes.responsiveFontSize?.fontSize_20 ?? 20 }]}>{date}</Text>
+      <Text style={[styles.centred, { color, fontSize: sizes.fontSizes.fontSize_16 }]}>{text}</Text>
+      <View style={{ height: sizes.padding.vertical_8 }} />
+      <Text style={[styles.centred, styles.bold, { color, fontSize: sizes.fontSizes.fontSize_20 }]}>{date}</Text>
     </View>
   );
 }
 
 export function DateRangeRow({ checkIn, checkOut }: { checkIn: string; checkOut: string }): React.JSX.Element {
   const theme = CustomTheme.of();
-  const size = useWatched(SizeConfigModel).responsiveFontSize?.fontSize_18 ?? 18;
+  const size = useWatched(SizeConfigModel).fontSizes.fontSize_18;
   return (
     <View style={styles.dateRow}>
       <DateColumn text="Check-in" date={checkIn} />
       <View style={styles.arrow}>
-        <AppIcon icon="arrow-right" size={size} color={theme.secondary != null ? colorToCss(theme.secondary) : undefined} />
+        <AppIcon icon="arrow-right" size={size} color={theme.css.secondary} />
       </View>
       <DateColumn text="Check-out" date={checkOut} />
     </View>
@@ -65,8 +63,8 @@ export function RequestCheckOutButton(): React.JSX.Element {
       testID="request_checkout_button"
       buttonText="Request Check-out"
       buttonWidth={250}
-      buttonHeight={2 * (sizes.responsivePadding?.vertical_32 ?? 32)}
-      fontSize={sizes.responsiveFontSize?.fontSize_16 ?? 16}
+      buttonHeight={2 * (sizes.padding.vertical_32)}
+      fontSize={sizes.fontSizes.fontSize_16}
       onTapCallback={navigateToBookingCheckOutPage}
     />
   );
@@ -74,7 +72,7 @@ export function RequestCheckOutButton(): React.JSX.Element {
 
 export function CheckOutRequested(): React.JSX.Element {
   const color = useTextColour();
-  const fontSize = useWatched(SizeConfigModel).responsiveFontSize?.fontSize_20 ?? 20;
+  const fontSize = useWatched(SizeConfigModel).fontSizes.fontSize_20;
   return <Text style={[styles.centred, styles.bold, { color, fontSize }]}>Check-out requested</Text>;
 }
 
@@ -87,9 +85,9 @@ export function BookingDetailsPage({ booking, hotelTitle }: { booking: BookingMo
   const { showErrorBanner } = useBannerMixin();
   const color = useTextColour();
   const [bodyHeight, setBodyHeight] = useState(0);
-  const v32 = sizes.responsivePadding?.vertical_32 ?? 32;
-  const v16 = sizes.responsivePadding?.vertical_16 ?? 16;
-  const big = sizes.responsiveFontSize?.fontSize_24 ?? 24;
+  const v32 = sizes.padding.vertical_32;
+  const v16 = sizes.padding.vertical_16;
+  const big = sizes.fontSizes.fontSize_24;
   // With no hotel selected the app's own booking page stands in.
   const address = hotel !== null ? hotel.hotelBookingPage : appAddress;
   const _openBookingLink = (url: string | null) =>
@@ -126,7 +124,7 @@ export function BookingDetailsPage({ booking, hotelTitle }: { booking: BookingMo
                     isLink
                     buttonWidth={250}
                     buttonHeight={2 * v32}
-                    fontSize={sizes.responsiveFontSize?.fontSize_16 ?? 16}
+                    fontSize={sizes.fontSizes.fontSize_16}
                     onTapCallback={() => _openBookingLink(address)}
                   />
                 </View>

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { useProvided, useWatched } from '@core/scope/scope';
-import { HttpFailException } from '@core/services/http/http_exceptions';
+import { HttpFailException, failureSummary } from '@core/services/http/http_exceptions';
+import { log } from '@core/logger/logger';
 import { locator } from '@app/locator';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { ConfigModel } from '@app/models/config/config_model';
@@ -70,7 +71,7 @@ export function BookingPage(): React.JSX.Element {
         if (!(error instanceof HttpFailException) && connectivity.isOffline) {
           showErrorBanner({ message: OFFLINE_RETRIEVAL_MESSAGE });
         } else {
-          console.log(String(error));
+          log.warning(`Retrieving the booking failed: ${failureSummary(error)}`);
           _updateShowError(true);
         }
       }

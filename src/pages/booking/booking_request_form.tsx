@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
 import { useProvided, useWatched } from '@core/scope/scope';
+import { log } from '@core/logger/logger';
+import { failureSummary } from '@core/services/http/http_exceptions';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
 import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
@@ -59,7 +61,7 @@ export function BookingRequestForm({
         if (caught instanceof Unauthorised) {
           await _logout();
         } else {
-          console.log(`The booking request failed: ${String(caught)}`);
+          log.warning(`The booking request failed: ${failureSummary(caught)}`);
           _updateError({ showError: true, errorText });
         }
       }

@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
 import { useProvided, useWatched } from '@core/scope/scope';
+import { log } from '@core/logger/logger';
+import { failureSummary } from '@core/services/http/http_exceptions';
 import { locator } from '@app/locator';
 import { ConfigModel } from '@app/models/config/config_model';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
@@ -47,7 +49,7 @@ export function ConfirmationPage({ confirmationPageModel: model }: { confirmatio
         await answer(send(client, { email, dynamicLinkUriPrefix }));
         setHasResentRequest(true);
       } catch (error) {
-        console.log(String(error));
+        log.warning(`Resending the e-mail failed: ${failureSummary(error)}`);
         showErrorBanner({ message: RESEND_FAILED_MESSAGE });
       }
     });

@@ -44,7 +44,7 @@ export function ConfirmationPageLayout({
 }: ConfirmationPageLayoutProps): React.JSX.Element {
   const theme = CustomTheme.of();
   const padding = useContainerPadding(null);
-  const border = theme.themedContainerStyle?.borderThickness ?? 0;
+  const border = theme.css.themedContainerStyle.borderThickness;
   // The box fills the height the page leaves it, so the footer and button sit at its bottom.
   const [bodyHeight, setBodyHeight] = useState(0);
   const minHeight = Math.max(0, bodyHeight - 2 * PAGE_LAYOUT_SPACING - padding.top - padding.bottom - 2 * border);

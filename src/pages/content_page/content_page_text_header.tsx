@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
-import { colorToCss } from '@app/tools/theming_tools';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 
 /** The text band of a scrolling page: a square themed box with the text on one line at its foot. */
 export function ContentPageTextHeader({ text, testID }: { text?: string | null; testID?: string }): React.JSX.Element {
-  const colour = CustomTheme.of().themedContainerStyle?.textColour;
+  const colour = CustomTheme.of().css.themedContainerStyle.textColour;
   return (
     <View testID={testID} style={styles.below}>
       <ThemedContentContainer plainEdges>
@@ -17,7 +16,7 @@ export function ContentPageTextHeader({ text, testID }: { text?: string | null; 
           <Text
             accessibilityRole="header"
             numberOfLines={1}
-            style={[styles.text, colour != null ? { color: colorToCss(colour) } : null]}
+            style={[styles.text, colour != null ? { color: colour } : null]}
           >
             {text ?? ''}
           </Text>

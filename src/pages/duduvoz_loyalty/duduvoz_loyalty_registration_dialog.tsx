@@ -2,11 +2,12 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
 import { reportUncaught } from '@core/async/unawaited';
+import { log } from '@core/logger/logger';
+import { failureSummary } from '@core/services/http/http_exceptions';
 import type { BannerMixin } from '@app/mixins/banner_mixin';
 import type { AnalyticsClient } from '@app/platform/analytics/analytics_client';
 import type { UrlLauncher } from '@app/platform/url_launcher/url_launcher';
 import { LINK_NOT_WORKING_MESSAGE } from '@app/tools/open_external_link';
-import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { configuredRegistrationUrl } from './duduvoz_registration';
 
@@ -28,7 +29,7 @@ async function _openRegistrationPage({ analytics, launcher, banners }: DialogSer
     await launcher.open(url);
     await analytics.logEvent('DUDUVOZ_LOYALTY_REGISTER_BUTTON_PRESSED');
   } catch (error) {
-    console.log(`Could not open the loyalty registration page: ${String(error)}`);
+    log.warning(`Could not open the loyalty registration page: ${failureSummary(error)}`);
     banners.showErrorBanner({ message: LINK_NOT_WORKING_MESSAGE });
   }
 }
@@ -87,7 +88,7 @@ export function DuduvozLoyaltyRegistrationDialog({ visible, onClose, ...services
 }
 
 function DialogButton({ label, onPress }: { label: string; onPress: () => void }): React.JSX.Element {
-  const accent = colorToCss(CustomTheme.of().accent);
+  const accent = CustomTheme.of().css.accent;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
       <Text style={[styles.buttonText, { color: accent }]}>{label}</Text>

@@ -9,7 +9,6 @@ import { AnalyticsClient } from '@app/platform/analytics/analytics_client';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import type { DuduvozLoyaltyTransactionResponseModel } from '@app/models/domain/duduvoz_loyalty_models';
 import { DuduvozLoyaltyService } from '@app/services/duduvoz_loyalty/duduvoz_loyalty_service';
-import { colorToCss } from '@app/tools/theming_tools';
 import { BottomSheetLayout } from '@app/widgets/bottom_sheet/bottom_sheet_layout';
 import { useModalBottomSheet } from '@app/widgets/bottom_sheet/modal_bottom_sheet';
 import { BottomSheetButtonModel } from '@app/widgets/bottom_sheet/models/bottom_sheet_button_model';
@@ -119,15 +118,15 @@ export function DuduvozLoyaltyTransactionsPage(): React.JSX.Element {
       />
     ));
 
-  const appBarText = theme.appBarStyle?.textColour;
-  const buttonStyle = theme.primaryActionButtonStyle;
+  const appBarText = theme.css.appBarStyle.textColour;
+  const buttonStyle = theme.css.primaryActionButtonStyle;
   const refreshControl = (
     <RefreshControl
       refreshing={refreshing}
       onRefresh={_onRefresh}
-      colors={buttonStyle?.textColour != null ? [colorToCss(buttonStyle.textColour)] : undefined}
-      tintColor={buttonStyle?.textColour != null ? colorToCss(buttonStyle.textColour) : undefined}
-      progressBackgroundColor={buttonStyle?.backgroundColour != null ? colorToCss(buttonStyle.backgroundColour) : undefined}
+      colors={buttonStyle.textColour != null ? [buttonStyle.textColour] : undefined}
+      tintColor={buttonStyle.textColour}
+      progressBackgroundColor={buttonStyle.backgroundColour}
     />
   );
 
@@ -135,7 +134,7 @@ export function DuduvozLoyaltyTransactionsPage(): React.JSX.Element {
   if (!outcome.done) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="duduvoz_loyalty_transactions_loading" size="large" color={colorToCss(theme.accent)} />
+        <ActivityIndicator testID="duduvoz_loyalty_transactions_loading" size="large" color={theme.css.accent} />
       </View>
     );
   } else if (outcome.data === null) {
@@ -166,7 +165,7 @@ export function DuduvozLoyaltyTransactionsPage(): React.JSX.Element {
             hitSlop={8}
             onPress={_showLogoutPrompt}
           >
-            <AppIcon icon={VelmoraIcons.fromString('logout')} color={appBarText != null ? colorToCss(appBarText) : undefined} />
+            <AppIcon icon={VelmoraIcons.fromString('logout')} color={appBarText} />
           </Pressable>
         }
       />

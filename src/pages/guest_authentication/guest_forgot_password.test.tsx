@@ -94,7 +94,7 @@ describe('asking for a reset link', () => {
     });
     typeInto('email', 'typed@example.com');
     await press('submit_forgotten_password_email');
-    expect(consoleLog).toHaveBeenCalledWith('password reset link failed: Http400Exception (HTTP 400)');
+    expect(consoleLog).toHaveBeenCalledWith('WARNING : password reset link failed: Http400Exception (HTTP 400)');
     expect(auth.lastEmailUsedForRegistration).toBe(remembered);
     expect(shell.routeNames()).toEqual(['GUEST_FORGOT_PASSWORD', 'CONFIRMATION_PAGE']);
     await press('confirmation_page_text_button');

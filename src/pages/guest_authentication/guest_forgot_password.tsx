@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { useProvided, useWatched } from '@core/scope/scope';
 import { failureSummary, isRefusedByService } from '@core/services/http/http_exceptions';
+import { log } from '@core/logger/logger';
 import { locator } from '@app/locator';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
@@ -56,7 +57,7 @@ export function GuestForgotPassword(): React.JSX.Element {
         rememberEmail(authenticationStateModel, email);
       } catch (error) {
         const cause = error instanceof UnableToSendResetLink && error.cause !== null ? error.cause : error;
-        console.log(`password reset link failed: ${failureSummary(cause)}`);
+        log.warning(`password reset link failed: ${failureSummary(cause)}`);
         // No link went out: saying so is no hint whether the address has an account.
         if (!isRefusedByService(cause)) {
           showErrorBanner({ message: RESET_LINK_FAILED_MESSAGE });

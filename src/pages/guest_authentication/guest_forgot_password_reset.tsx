@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { useProvided } from '@core/scope/scope';
 import { failureSummary } from '@core/services/http/http_exceptions';
+import { log } from '@core/logger/logger';
 import { locator } from '@app/locator';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { FormValidator } from '@app/mixins/validation_mixin';
@@ -61,7 +62,7 @@ export function GuestForgotPasswordReset({ email = null, code, hash }: GuestForg
         navigateToConfirmationPage();
       } catch (error) {
         const cause = error instanceof ChangePasswordFailedException && error.cause !== null ? error.cause : error;
-        console.log(`password change failed: ${failureSummary(cause)}`);
+        log.warning(`password change failed: ${failureSummary(cause)}`);
         // The form comes back for another try.
         showErrorBanner({ message: PASSWORD_CHANGE_FAILED_MESSAGE });
       }

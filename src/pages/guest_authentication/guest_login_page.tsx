@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useProvided, useWatched } from '@core/scope/scope';
-import { Http401Exception } from '@core/services/http/http_exceptions';
+import { Http401Exception, failureSummary } from '@core/services/http/http_exceptions';
+import { log } from '@core/logger/logger';
 import { DEMO_ACCOUNT_EMAIL } from '@app/demo/fake_authentication_client';
 import { locator } from '@app/locator';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
@@ -73,7 +74,7 @@ export function GuestLoginPage(): React.JSX.Element {
           return;
         }
         // Signed in without a booking update; the dashboard shows what is stored.
-        console.log(`Retrieving the guest's booking failed: ${String(error)}`);
+        log.warning(`Retrieving the guest's booking failed: ${failureSummary(error)}`);
       }
     }
     navigator.popToFirst();

@@ -2,12 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { useWatched } from '@core/scope/scope';
 import { locator } from '@app/locator';
 import { BookingStateModel } from '@app/models/booking_state_model';
-import type { ArgbColour } from '@app/models/config/custom_theme_model';
 import { DoorStateModel, DoorStatus } from '@app/models/door_state_model';
 import { IntegrationsModel } from '@app/models/integrations/integrations_model';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { DOOR_LOCK_ANIMATION_ASSET, DoorLockAnimation } from '@app/platform/vector_animation/door_lock_animation';
-import { TRANSPARENT } from '@app/tools/theming_tools';
+import { TRANSPARENT, type CssColour } from '@app/tools/theming_tools';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
 import { keyInformationPageKey } from './key_information_page_key';
 import { KeyPageLayout } from './key_page_layout';
@@ -15,8 +14,8 @@ import { KeySharingPage } from './key_sharing_page';
 import { KEY_SHARING_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 
-export const DOOR_FAIL_COLOUR: ArgbColour = 0xff9b0006;
-export const DOOR_WARNING_COLOUR: ArgbColour = 0xfff28c00;
+export const DOOR_FAIL_COLOUR: CssColour = '#9B0006FF';
+export const DOOR_WARNING_COLOUR: CssColour = '#F28C00FF';
 
 const PUT_PHONE_NEXT_TO_LOCK = 'Put your phone next to the lock to open the door.';
 
@@ -34,7 +33,7 @@ function _getResponseText(status: DoorStatus, message: string | null): string {
   }
 }
 
-function _getDoorColour(status: DoorStatus): ArgbColour {
+function _getDoorColour(status: DoorStatus): CssColour {
   if (status === DoorStatus.OpenFail) return DOOR_FAIL_COLOUR;
   if (status === DoorStatus.OpenWarning) return DOOR_WARNING_COLOUR;
   return TRANSPARENT;

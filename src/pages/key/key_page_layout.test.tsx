@@ -68,7 +68,7 @@ test('the first width starts the fitting again, on a fresh element that reports 
 
 test('an icon wins over the animation; the badge sits 112 down and 8 in, a third of the picture', async () => {
   await renderWithApp(
-    <KeyPageLayout icon="location-searching" actor="assets/shared_assets/door_lock_animation.flr" actorAnimation="lockIdle" secondaryIcon="check" secondaryIconBackgroundColor={0xff4bb543} />,
+    <KeyPageLayout icon="location-searching" actor="assets/shared_assets/door_lock_animation.flr" actorAnimation="lockIdle" secondaryIcon="check" secondaryIconBackgroundColor="#4BB543FF" />,
   );
   expect(screen.getByTestId('key_information_icon')).toBeTruthy();
   expect(screen.queryByTestId('animation_lockIdle')).toBeNull();

@@ -1,10 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useWatched } from '@core/scope/scope';
-import type { ArgbColour } from '@app/models/config/custom_theme_model';
 import { SizeConfigModel } from '@app/models/config/size_config_model';
 import { LockVendor } from '@app/pages/dashboard/tiles/key/lock_vendor';
-import { TRANSPARENT } from '@app/tools/theming_tools';
+import { TRANSPARENT, type CssColour } from '@app/tools/theming_tools';
 import { BackgroundContent } from '@app/widgets/containers/background_content';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
 import type { AppIconData } from '@app/widgets/icons/app_icon';
@@ -25,12 +24,12 @@ export type KeyPageLayoutProps = {
   actor?: string | null;
   actorAnimation?: string | null;
   secondaryIcon?: AppIconData | null;
-  secondaryIconBackgroundColor?: ArgbColour | null;
+  secondaryIconBackgroundColor?: CssColour | null;
   descriptionLine1?: string | null;
   /** No line when absent. */
   descriptionLine2?: string | null;
   /** ARGB; 0 is transparent. */
-  doorColor?: ArgbColour | null;
+  doorColor?: CssColour | null;
   /** A primary action button. */
   actionButton?: React.ReactNode;
   /** A clickable text button. */

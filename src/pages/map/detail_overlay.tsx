@@ -2,7 +2,6 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { ContentPageModel } from '@app/models/domain/guest_book/pages/content_page_model';
 import { AddressModel } from '@app/models/domain/address_model';
-import { colorToCss } from '@app/tools/theming_tools';
 import { Component } from '@app/widgets/components/component';
 import { SummaryComponent } from '@app/widgets/components/summary_component/summary_component';
 import { MapChooserButton } from '@app/widgets/map_chooser/map_chooser_button';
@@ -18,10 +17,10 @@ const NO_ADDRESS = new AddressModel(null, null, null, null, null, null, false);
 
 /** The card of one place: its header (touch-down maximises), a divider and its components. */
 export function DetailOverlay({ model, onCardHeaderTapDown }: DetailOverlayProps): React.JSX.Element {
-  const style = CustomTheme.of().listItemStyle;
+  const style = CustomTheme.of().css.listItemStyle;
   return (
     <View testID="map_page_detail_overlay" style={styles.fill}>
-      <View style={[styles.fill, style?.backgroundColour != null ? { backgroundColor: colorToCss(style.backgroundColour) } : null]}>
+      <View style={[styles.fill, style.backgroundColour != null ? { backgroundColor: style.backgroundColour } : null]}>
         <Pressable
           testID="map_page_detail_header"
           accessibilityRole="button"

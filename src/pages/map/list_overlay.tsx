@@ -1,7 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { ContentPageModel } from '@app/models/domain/guest_book/pages/content_page_model';
-import { colorToCss } from '@app/tools/theming_tools';
 import { SummaryComponent } from '@app/widgets/components/summary_component/summary_component';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { overlayDividerColour } from './overlay_colours';
@@ -13,12 +12,12 @@ export type ListOverlayProps = {
 
 /** The places as rows; a missing second or third line takes the address's first line or postcode. */
 export function ListOverlay({ places, onListItemTap }: ListOverlayProps): React.JSX.Element {
-  const style = CustomTheme.of().listItemStyle;
+  const style = CustomTheme.of().css.listItemStyle;
   const divider = overlayDividerColour(style);
   return (
     <View
       testID="map_page_list_overlay"
-      style={[styles.fill, style?.backgroundColour != null ? { backgroundColor: colorToCss(style.backgroundColour) } : null]}
+      style={[styles.fill, style.backgroundColour != null ? { backgroundColor: style.backgroundColour } : null]}
     >
       <FlatList
         data={places}

@@ -9,7 +9,6 @@ import { ContentPageModel } from '@app/models/domain/guest_book/pages/content_pa
 import type { MapPageModel } from '@app/models/domain/guest_book/pages/map_page_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
 import type { MapCoordinate } from '@app/platform/maps/map_view';
-import { colorToCss } from '@app/tools/theming_tools';
 import { AppIcon } from '@app/widgets/icons/app_icon';
 import { AppBar } from '@app/widgets/layout/app_bar';
 import { DynamicMap } from '@app/widgets/map/dynamic_map';
@@ -160,11 +159,11 @@ function PreviewLayer({
 
 function ListButton({ bloc, onPress }: { bloc: MapPageBloc; onPress: () => void }): React.JSX.Element | null {
   const isShowingList = useStreamValue(bloc.isShowingList, true, (next, last) => next === last);
-  const textColour = CustomTheme.of().appBarStyle?.textColour;
+  const textColour = CustomTheme.of().css.appBarStyle.textColour;
   if (isShowingList) return null;
   return (
     <Pressable testID="map_page_list_button" accessibilityRole="button" accessibilityLabel="Show list" hitSlop={8} onPress={onPress}>
-      <AppIcon icon="format-list-bulleted" color={textColour != null ? colorToCss(textColour) : undefined} />
+      <AppIcon icon="format-list-bulleted" color={textColour} />
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useProvided } from '@core/scope/scope';
 import { useStreamValue } from '@core/stream/use_stream_value';
 import type { ContentPageModel } from '@app/models/domain/guest_book/pages/content_page_model';
-import { colorToCss, colorWithOpacity } from '@app/tools/theming_tools';
+import { cssWithOpacity } from '@app/tools/theming_tools';
 import { CustomTheme, themedCornerRadius } from '@app/widgets/theme/custom_theme';
 import { DetailOverlay } from './detail_overlay';
 import { ListOverlay } from './list_overlay';
@@ -44,7 +44,7 @@ export const MapPageOverlay = React.memo(function MapPageOverlay({
       testID="map_page_overlay"
       style={[
         styles.frame,
-        { boxShadow: `0px 0px 10px 0px ${colorToCss(colorWithOpacity(theme.secondary ?? 0xff000000, 0.3))}` },
+        { boxShadow: `0px 0px 10px 0px ${cssWithOpacity(theme.css.secondary, 0.3)}` },
       ]}
     >
       <View

@@ -1,9 +1,9 @@
-import type { ListItemStyle } from '@app/models/config/custom_theme_model';
-import { colorToCss, colorWithOpacity } from '@app/tools/theming_tools';
+import { cssWithOpacity, type CssColour } from '@app/tools/theming_tools';
+import type { ListItemStyleCss } from '@app/widgets/theme/theme_css';
 
-const DEFAULT_TEXT = 0xff333333;
+const DEFAULT_TEXT: CssColour = '#333333FF';
 
 /** The overlay's dividers: the list-item text colour at 30 %, the default text colour when the theme gives none. */
-export function overlayDividerColour(style: ListItemStyle | null | undefined): string {
-  return colorToCss(colorWithOpacity(style?.textColour ?? DEFAULT_TEXT, 0.3));
+export function overlayDividerColour(style: ListItemStyleCss | null | undefined): CssColour {
+  return cssWithOpacity(style?.textColour ?? DEFAULT_TEXT, 0.3);
 }

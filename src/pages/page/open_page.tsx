@@ -1,4 +1,5 @@
 import React from 'react';
+import { log } from '@core/logger/logger';
 import type { ConfirmationPageModel } from '@app/models/confirmation_page_model';
 import { DuduvozLoyaltyPageModel } from '@app/models/domain/guest_book/pages/duduvoz_loyalty_page_model';
 import { DuduvozLoyaltyStateModel } from '@app/models/duduvoz_loyalty_state_model';
@@ -28,7 +29,7 @@ export async function openLinkPage(
   const url = page.url;
   if (url === null) {
     // A link page without an address is broken content: say so rather than do nothing.
-    console.log(`Could not open the link: the link page ${page.id ?? ''} has no address.`);
+    log.warning(`Could not open the link: the link page ${page.id ?? ''} has no address.`);
     showError();
     return;
   }

@@ -7,7 +7,6 @@ import { useWatched } from '@core/scope/scope';
 import { AppContentStateModel } from '@app/models/app_content_state_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
-import { colorToCss } from '@app/tools/theming_tools';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
 import { DEFAULT_ICON_SIZE } from '@app/widgets/icons/app_icon';
 import { edgeInsets } from '@app/widgets/layout/edge_insets';
@@ -34,8 +33,7 @@ export function HotelSelectTile(): React.JSX.Element {
   const hotel = useWatched(SelectedHotelStateModel).selectedHotel;
   const content = useWatched(AppContentStateModel).appContentModel;
   const navigator = usePageNavigator();
-  const textColour = CustomTheme.of().themedContainerStyle?.textColour;
-  const colour = textColour != null ? colorToCss(textColour) : undefined;
+  const colour = CustomTheme.of().css.themedContainerStyle.textColour;
   const text = hotel !== null ? (hotel.title ?? '') : (content.hotelFinderTileCopy ?? DEFAULT_HOTEL_FINDER_COPY);
 
   const navigateToHotelSelection = () =>

@@ -4,7 +4,6 @@ import { Text } from '@app/widgets/text/themed_text';
 import type { AssetsLoadingService } from '@app/services/assets_loading_service';
 import type { PageNavigator } from '@app/platform/navigator/app_navigator';
 import { MarkdownView, type MarkdownStyles } from '@app/platform/markdown/markdown_view';
-import { colorToCss } from '@app/tools/theming_tools';
 import { BackgroundContent } from '@app/widgets/containers/background_content';
 import { AppBar } from '@app/widgets/layout/app_bar';
 import { PageLayoutSpacing } from '@app/widgets/layout/page_layout_spacing';
@@ -56,8 +55,8 @@ export function SimpleTextPage({
   contentType?: SimpleTextContentType | null;
 }): React.JSX.Element {
   const theme = CustomTheme.of();
-  const listItem = theme.listItemStyle;
-  const colour = listItem?.textColour != null ? colorToCss(listItem.textColour) : undefined;
+  const listItem = theme.css.listItemStyle;
+  const colour = listItem.textColour;
   const styles = markdownStyles(colour, useThemeFontStyle());
   return (
     <View style={pageStyles.page} testID="simple_text_page">
@@ -71,7 +70,7 @@ export function SimpleTextPage({
                 style={[
                   pageStyles.box,
                   { borderRadius: themedCornerRadius(theme.roundedCorners) },
-                  listItem?.backgroundColour != null ? { backgroundColor: colorToCss(listItem.backgroundColour) } : null,
+                  listItem.backgroundColour != null ? { backgroundColor: listItem.backgroundColour } : null,
                 ]}
               >
                 {contentType === SimpleTextContentType.MARKDOWN ? (

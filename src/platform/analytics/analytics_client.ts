@@ -1,3 +1,5 @@
+import { printToConsole } from '@core/logger/logger';
+
 // A value may be absent (null), as a hotel without a title sends.
 export type AnalyticsParameters = Record<string, string | number | boolean | null>;
 
@@ -11,10 +13,10 @@ export abstract class AnalyticsClient {
 /** No analytics service is reachable from this build: events go to the console. */
 export class ConsoleAnalyticsClient extends AnalyticsClient {
   async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
-    console.log(`analytics event: ${name}`, parameters ?? {});
+    printToConsole(`analytics event: ${name}`, parameters ?? {});
   }
 
   async logScreenView(screenName: string): Promise<void> {
-    console.log(`analytics screen view: ${screenName}`);
+    printToConsole(`analytics screen view: ${screenName}`);
   }
 }

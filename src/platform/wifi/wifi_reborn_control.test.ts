@@ -3,6 +3,7 @@ import { PermissionService } from '@core/services/permissions/permission_service
 import { PlatformService } from '@app/platform/device_facts/platform_service';
 import { fakePlatform } from '../../../test/fakes/fake_device';
 import { FakePermissionHandler } from '../../../test/fakes/fake_permissions';
+import { endAfterThisTest } from '../../../test/after_each_test';
 import { WifiConnectResult } from './wifi_control';
 import { WifiRebornControl, type WifiManagerModule } from './wifi_reborn_control';
 
@@ -11,8 +12,10 @@ const nativeError = (code: string) => Object.assign(new Error(`native: ${code}`)
 
 function makeControl(os: string, manager: Partial<WifiManagerModule>) {
   const permissions = new FakePermissionHandler();
+  const permissionService = new PermissionService({ permissionHandler: permissions });
+  endAfterThisTest(() => permissionService.dispose());
   const control = new WifiRebornControl({
-    permissionService: new PermissionService({ permissionHandler: permissions }),
+    permissionService,
     platformService: new PlatformService({ platform: fakePlatform(os) }),
     manager: manager as WifiManagerModule,
   });

@@ -1,3 +1,4 @@
+import { createLogger, LogLevel } from '@core/logger/logger';
 import { HttpClient } from '@core/services/http/http_client';
 import { locator } from '@app/locator';
 import { IntegrationsModel } from '@app/models/integrations/integrations_model';
@@ -30,8 +31,9 @@ afterEach(() => {
   locator.reset();
 });
 
+// The console shows the service's warnings; its debug line (the address, before each login) is left out.
 const makeService = (httpClient = new HttpClient({ fetch: realFetch })) =>
-  new DuduvozLoyaltyService({ httpClient, logger: { verbose() {}, debug() {}, info() {}, warning() {}, error() {}, wtf() {} } });
+  new DuduvozLoyaltyService({ httpClient, logger: createLogger({ minLevel: LogLevel.info }) });
 const json = (status: number, body: unknown) => ({
   status,
   headers: { 'content-type': 'application/json' },
@@ -95,7 +97,7 @@ describe('login', () => {
     server.answer({ status: 500, body: 'down' });
     await login().catch(() => undefined);
     expect(JSON.stringify(consoleLog.mock.calls)).not.toContain('Pa ss');
-    expect(consoleLog.mock.calls).toEqual([['The loyalty login failed: Http500Exception (HTTP 500)']]);
+    expect(consoleLog.mock.calls).toEqual([['WARNING : The loyalty login failed: Http500Exception (HTTP 500)']]);
   });
 });
 
@@ -114,7 +116,7 @@ describe('secrets in a login answer of the wrong form', () => {
     expect(error).toBeInstanceOf(DuduvozLoyaltyError);
     await watch().report(error);
     expect(await watch().reports()).toHaveLength(1);
-    expect(watch().consoleLines[0]).toBe('The loyalty login failed: TypeError');
+    expect(watch().consoleLines[0]).toBe('WARNING : The loyalty login failed: TypeError');
     await watch().expectNoneOf([secret, 'Pa ss'], [error]);
   });
 });
@@ -156,7 +158,7 @@ describe('card data', () => {
   test('a card-data failure is printed by kind and status', async () => {
     server.answer({ status: 502, body: 'echo 7700000120' });
     await makeService().getUserData('7700000120').catch(() => undefined);
-    expect(consoleLog.mock.calls).toEqual([['Fetching the loyalty card data failed: HttpFailException (HTTP 502)']]);
+    expect(consoleLog.mock.calls).toEqual([['WARNING : Fetching the loyalty card data failed: HttpFailException (HTTP 502)']]);
   });
 
   test('no card number: none, nothing sent', async () => {

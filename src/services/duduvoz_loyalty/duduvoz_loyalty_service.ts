@@ -60,7 +60,7 @@ export class DuduvozLoyaltyService {
   /** The member's card number, or null when the answer holds none. */
   async login({ email, password }: { email: string; password: string }): Promise<string | null> {
     try {
-      this.logger.warning(this.baseUrl);
+      this.logger.debug(this.baseUrl);
       const response = await this.httpClient.post(this.url(), {
         body: { username: email, password },
         headers: this.headers,
@@ -69,7 +69,7 @@ export class DuduvozLoyaltyService {
       return DuduvozLoyaltyLoginResponse.fromJson(jsonObjectOf(response.body)).cardNumber;
     } catch (error) {
       if (error instanceof Http403Exception) throw new IncorrectSignInDetailsException(error.message);
-      console.log(`The loyalty login failed: ${failureSummary(error)}`);
+      this.logger.warning(`The loyalty login failed: ${failureSummary(error)}`);
       throw new DuduvozLoyaltyError('The loyalty login', error);
     }
   }
@@ -85,7 +85,7 @@ export class DuduvozLoyaltyService {
       });
       return DuduvozLoyaltyTransactionResponseModel.fromJson(jsonObjectOf(response.body));
     } catch (error) {
-      console.log(`Fetching the loyalty card data failed: ${failureSummary(error)}`);
+      this.logger.warning(`Fetching the loyalty card data failed: ${failureSummary(error)}`);
       throw new DuduvozLoyaltyError('Fetching the loyalty card data', error);
     }
   }

@@ -43,7 +43,7 @@ describe('a failed set-up prints its cause and raises the one plain error', () =
     expect(error).toEqual(new Error(KUMULOS_SETUP_FAILED));
     expect(Object.getPrototypeOf(error)).toBe(Error.prototype);
     expect(native.calls.map((c) => c.method)).toEqual(['init']);
-    expect(log).toHaveBeenCalledWith('Error: bad credentials <hidden>');
+    expect(log).toHaveBeenCalledWith('ERROR : Error: bad credentials <hidden>');
     expect(JSON.stringify(log.mock.calls)).not.toContain(SECRET);
   });
 
@@ -63,7 +63,7 @@ describe('a failed set-up prints its cause and raises the one plain error', () =
     registerIntegrations(new KumulosConfigModel({ apiKey: 'api-1', secretKey: SECRET }));
     const service = new KumulosService(new KumulosPlugin({ nativeModule: null }));
     await expect(service.setup('tok')).rejects.toThrow(new Error(KUMULOS_SETUP_FAILED));
-    expect(log).toHaveBeenCalledWith('MissingPluginException: No implementation found for method init on channel kumulos');
+    expect(log).toHaveBeenCalledWith('ERROR : MissingPluginException: No implementation found for method init on channel kumulos');
   });
 });
 

@@ -1,3 +1,4 @@
+import { log } from '@core/logger/logger';
 import { locator } from '@app/locator';
 import { IntegrationsModel } from '@app/models/integrations/integrations_model';
 import type { KumulosPlugin } from '../../../modules/kumulos';
@@ -28,7 +29,7 @@ export class KumulosService {
       await this.plugin.init(section.apiKey, section.secretKey);
       await this.plugin.pushTokenStore(pushToken);
     } catch (error) {
-      console.log(withoutCredentials(String(error), credentials));
+      log.error(withoutCredentials(String(error), credentials));
       throw new Error(KUMULOS_SETUP_FAILED);
     }
   }

@@ -289,7 +289,7 @@ describe('answers mapped per operation', () => {
     server.answer({ status: 404, body: '' });
     const { client } = makeClient();
     await client.resendVerifyRegistrationCode({ email: 'a@b', dynamicLinkUriPrefix: PREFIX });
-    expect(consoleLog).toHaveBeenCalledWith('resendVerifyRegistrationCode 404');
+    expect(consoleLog).toHaveBeenCalledWith('WARNING : resendVerifyRegistrationCode 404');
   });
 
   test('logout completes when the service cannot be reached', async () => {
@@ -428,7 +428,7 @@ describe('secrets under malformed answers', () => {
     expect((error as Error).constructor).toBe(Error);
     await watch().report(error);
     expect(await watch().reports()).toHaveLength(1);
-    expect(watch().consoleLines.filter((line) => line.startsWith('login failed: '))).toHaveLength(1);
+    expect(watch().consoleLines.filter((line) => line.startsWith('WARNING : login failed: '))).toHaveLength(1);
     await watch().expectNoneOf([secret], [error]);
   });
 
@@ -436,7 +436,7 @@ describe('secrets under malformed answers', () => {
     server.answer({ status: 500, body: 'echo of s3cr3t-request' });
     const { client } = makeClient();
     await client.login(loginModel).catch(() => undefined);
-    expect(watch().consoleLines).toEqual(['login failed: Http500Exception (HTTP 500)']);
+    expect(watch().consoleLines).toEqual(['WARNING : login failed: Http500Exception (HTTP 500)']);
   });
 
   test.each([['s3cr3t-name\r\nX: 1'], ['s3cr3t-ñame'], ['']])('a name change with the token %p sends nothing', async (token) => {

@@ -1,5 +1,6 @@
 import type { DeviceInfoService } from '@core/services/device/device_info_service';
 import type { HttpClient } from '@core/services/http/http_client';
+import { log } from '@core/logger/logger';
 import {
   Http400Exception,
   Http401Exception,
@@ -138,7 +139,7 @@ export class AuthenticationClient {
       await this.post('/registration-code/verify/', FORM_HEADERS, confirmation.toJson());
     } catch (error) {
       if (error instanceof Http400Exception) throw new InvalidConfirmationCodeException(error.message);
-      console.log(`verifyRegistrationCode failed: ${failureSummary(error)}`);
+      log.warning(`verifyRegistrationCode failed: ${failureSummary(error)}`);
       throw error;
     }
   }
@@ -156,7 +157,7 @@ export class AuthenticationClient {
       await this.post('/registration-code/resend/', FORM_HEADERS, this.mailFields(email, dynamicLinkUriPrefix));
     } catch (error) {
       if (error instanceof Http404Exception) {
-        console.log('resendVerifyRegistrationCode 404');
+        log.warning('resendVerifyRegistrationCode 404');
         return;
       }
       throw plainError(error);
@@ -183,7 +184,7 @@ export class AuthenticationClient {
     } catch (error) {
       if (error instanceof Http400Exception) throw new IncorrectCredentialsException(error.message);
       if (error instanceof Http403Exception) throw new UnvalidatedAccountException(error.message);
-      console.log(`login failed: ${failureSummary(error)}`);
+      log.warning(`login failed: ${failureSummary(error)}`);
       throw plainError(error);
     }
   }
@@ -242,7 +243,7 @@ export class AuthenticationClient {
       if (token === null || token === '') throw new Error('No token to log out.');
       await this.post('/logout/', ACCEPT_HEADER, { token: formText(token) });
     } catch (error) {
-      console.log(`logout failed: ${failureSummary(error)}`);
+      log.warning(`logout failed: ${failureSummary(error)}`);
     }
   }
 }

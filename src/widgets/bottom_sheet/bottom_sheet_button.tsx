@@ -1,6 +1,6 @@
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { colorWithOpacity } from '@app/tools/theming_tools';
+import { cssWithOpacity } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { VelmoraPillButton } from '@app/widgets/buttons/velmora_pill_button/velmora_pill_button';
 import { bottomSheetColours } from './bottom_sheet_colours';
@@ -21,7 +21,7 @@ export function BottomSheetButton({
   stretchedWidth?: number | null;
 }): React.JSX.Element {
   const { width: screenWidth } = useWindowDimensions();
-  const { backgroundColour, textColour } = bottomSheetColours(CustomTheme.of().appBarStyle);
+  const { backgroundColour, textColour } = bottomSheetColours(CustomTheme.of().css.appBarStyle);
   const primary = model.isPrimary === true;
   const fill = primary ? textColour : backgroundColour;
   const label = primary ? backgroundColour : textColour;
@@ -39,8 +39,8 @@ export function BottomSheetButton({
         showSpinner={false}
         fontSize={16}
         buttonWidth={width}
-        disabledColor={colorWithOpacity(fill, DISABLED_OPACITY)}
-        disabledTextColor={colorWithOpacity(label, DISABLED_OPACITY)}
+        disabledColor={cssWithOpacity(fill, DISABLED_OPACITY)}
+        disabledTextColor={cssWithOpacity(label, DISABLED_OPACITY)}
       />
     </View>
   );

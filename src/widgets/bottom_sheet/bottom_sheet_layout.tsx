@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
-import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { BottomSheetButton } from './bottom_sheet_button';
 import { bottomSheetColours } from './bottom_sheet_colours';
@@ -31,11 +30,11 @@ export function generateListOfChildren(buttons: readonly BottomSheetButtonModel[
  */
 export function BottomSheetLayout({ title, buttons, testID }: BottomSheetLayoutProps): React.JSX.Element {
   const { width } = useWindowDimensions();
-  const { backgroundColour, textColour } = bottomSheetColours(CustomTheme.of().appBarStyle);
+  const { backgroundColour, textColour } = bottomSheetColours(CustomTheme.of().css.appBarStyle);
   const listWidth = Math.max(0, width - 2 * PADDING);
   return (
-    <View testID={testID} style={[styles.body, { backgroundColor: colorToCss(backgroundColour) }]}>
-      <Text style={[styles.title, { color: colorToCss(textColour) }]}>{title}</Text>
+    <View testID={testID} style={[styles.body, { backgroundColor: backgroundColour }]}>
+      <Text style={[styles.title, { color: textColour }]}>{title}</Text>
       <View testID="bottom_sheet_list" style={styles.list}>
         <ScrollView bounces={false} alwaysBounceVertical={false} overScrollMode="never">
           {generateListOfChildren(buttons, listWidth)}

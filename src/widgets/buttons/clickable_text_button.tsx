@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
-import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { runTapCallback } from '@app/tools/run_tap_callback';
 
@@ -15,8 +14,8 @@ export type ClickableTextButtonProps = {
 
 /** An optional caption above a bold, underlined link text; the whole block takes the tap. */
 export function ClickableTextButton({ testID, preText, mainText, callBack }: ClickableTextButtonProps): React.JSX.Element {
-  const colour = CustomTheme.of().themedContainerStyle?.textColour;
-  const colourStyle = colour != null ? { color: colorToCss(colour) } : null;
+  const colour = CustomTheme.of().css.themedContainerStyle.textColour;
+  const colourStyle = colour != null ? { color: colour } : null;
   return (
     <Pressable
       testID={testID}

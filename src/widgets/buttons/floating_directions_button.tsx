@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useWatched } from '@core/scope/scope';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
 import { SizeConfigModel } from '@app/models/config/size_config_model';
-import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { AppIcon, type AppIconData } from '@app/widgets/icons/app_icon';
 import { runTapCallback } from '@app/tools/run_tap_callback';
@@ -42,11 +41,11 @@ export function FloatingDirectionsButton({
   onPressedCallback,
 }: FloatingDirectionsButtonProps): React.JSX.Element {
   const sizes = useWatched(SizeConfigModel);
-  const style = CustomTheme.of().primaryActionButtonStyle;
+  const style = CustomTheme.of().css.primaryActionButtonStyle;
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const enabled = onPressedCallback != null;
   const diameter = size ? Math.min(size.width, size.height) : 0;
-  const iconColour = style?.textColour != null ? colorToCss(style.textColour) : undefined;
+  const iconColour = style.textColour;
 
   return (
     <View testID="floating_directions_button" pointerEvents="box-none" style={[styles.positioned, { right, height }]}>
@@ -68,7 +67,7 @@ export function FloatingDirectionsButton({
           accessibilityState={{ disabled: !enabled }}
           disabled={!enabled}
           onPress={enabled ? () => runTapCallback(onPressedCallback) : undefined}
-          style={[styles.button, { padding: sizes.responsivePadding!.horizontal_12 }]}
+          style={[styles.button, { padding: sizes.padding.horizontal_12 }]}
         >
           {({ pressed, hovered, focused }: { pressed: boolean; hovered?: boolean; focused?: boolean }) => (
             <>
@@ -84,10 +83,10 @@ export function FloatingDirectionsButton({
                     marginTop: -diameter / 2,
                     boxShadow: shadow(!enabled ? 0 : pressed ? 8 : hovered || focused ? 4 : 2),
                   },
-                  style?.backgroundColour != null ? { backgroundColor: colorToCss(style.backgroundColour) } : null,
+                  style.backgroundColour != null ? { backgroundColor: style.backgroundColour } : null,
                 ]}
               />
-              <AppIcon icon={icon} size={sizes.responsiveFontSize!.fontSize_24} color={iconColour} />
+              <AppIcon icon={icon} size={sizes.fontSizes.fontSize_24} color={iconColour} />
             </>
           )}
         </Pressable>

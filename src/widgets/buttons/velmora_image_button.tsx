@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { getBoxShadowDecoration } from '@app/widgets/containers/box_shadow_decoration';
 import { SummaryComponent } from '@app/widgets/components/summary_component/summary_component';
@@ -33,7 +32,7 @@ export function VelmoraImageButton({
   margin,
 }: VelmoraImageButtonProps): React.JSX.Element {
   const theme = CustomTheme.of();
-  const textColour = theme.listItemStyle?.textColour;
+  const textColour = theme.css.listItemStyle.textColour;
   return (
     <Pressable
       testID={testID}
@@ -53,7 +52,7 @@ export function VelmoraImageButton({
         </View>
         {icon != null ? (
           <View style={styles.iconBox} testID="image_button_icon">
-            <AppIcon icon={icon} size={32} color={textColour != null ? colorToCss(textColour) : undefined} />
+            <AppIcon icon={icon} size={32} color={textColour} />
           </View>
         ) : null}
       </View>

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
 import { useWatched } from '@core/scope/scope';
 import { SizeConfigModel } from '@app/models/config/size_config_model';
-import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { getBoxShadowDecoration } from '@app/widgets/containers/box_shadow_decoration';
 import { AppIcon, type AppIconData } from '@app/widgets/icons/app_icon';
@@ -33,10 +32,9 @@ export function VelmoraSquareButton({
 }: VelmoraSquareButtonProps): React.JSX.Element {
   const sizes = useWatched(SizeConfigModel);
   const theme = CustomTheme.of();
-  const padding = sizes.responsivePadding!;
-  const fonts = sizes.responsiveFontSize!;
-  const textColour = theme.listItemStyle?.textColour;
-  const colour = textColour != null ? colorToCss(textColour) : undefined;
+  const padding = sizes.padding;
+  const fonts = sizes.fontSizes;
+  const colour = theme.css.listItemStyle.textColour;
   const colourStyle = colour ? { color: colour } : null;
   const showLine2 = line2 != null && line2 !== '';
   return (

@@ -1,10 +1,9 @@
 import React from 'react';
-import type { ArgbColour } from '@app/models/config/custom_theme_model';
-import { colorToCss } from '@app/tools/theming_tools';
+import type { CssColour } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { BackgroundBox, type BackgroundBoxRole } from './background_box';
 
-export const DEFAULT_BACKGROUND_COLOUR: ArgbColour = 0xfffffcfd;
+export const DEFAULT_BACKGROUND_COLOUR: CssColour = '#FFFCFDFF';
 
 /** The full-screen page colour of the theme. */
 export function BackgroundColour({
@@ -18,9 +17,9 @@ export function BackgroundColour({
   child?: React.ReactNode;
   children?: React.ReactNode;
 }): React.JSX.Element {
-  const colour = CustomTheme.of().backgroundColour ?? DEFAULT_BACKGROUND_COLOUR;
+  const colour = CustomTheme.of().css.backgroundColour ?? DEFAULT_BACKGROUND_COLOUR;
   return (
-    <BackgroundBox testID={testID ?? 'background_colour'} role={role} layer={{ kind: 'colour', colour: colorToCss(colour) }}>
+    <BackgroundBox testID={testID ?? 'background_colour'} role={role} layer={{ kind: 'colour', colour }}>
       {child ?? children}
     </BackgroundBox>
   );

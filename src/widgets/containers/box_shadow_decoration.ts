@@ -1,12 +1,12 @@
 import type { ViewStyle } from 'react-native';
-import { colorToCss, TRANSPARENT } from '@app/tools/theming_tools';
+import { TRANSPARENT } from '@app/tools/theming_tools';
 import { themedCornerRadius, type CustomThemeState } from '@app/widgets/theme/custom_theme';
 
 /** The list-item card: its fill, corner and one soft shadow down and to the right. */
 export function getBoxShadowDecoration(theme: CustomThemeState): ViewStyle {
-  const style = theme.listItemStyle;
+  const style = theme.css.listItemStyle;
   return {
-    ...(style?.backgroundColour != null ? { backgroundColor: colorToCss(style.backgroundColour) } : {}),
+    ...(style.backgroundColour != null ? { backgroundColor: style.backgroundColour } : {}),
     borderRadius: themedCornerRadius(theme.roundedCorners),
     boxShadow: [
       {
@@ -14,7 +14,7 @@ export function getBoxShadowDecoration(theme: CustomThemeState): ViewStyle {
         offsetY: 4,
         blurRadius: 4,
         spreadDistance: 0,
-        color: colorToCss(style?.dropShadowColour ?? TRANSPARENT),
+        color: style.dropShadowColour ?? TRANSPARENT,
       },
     ],
   };

@@ -1,18 +1,17 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ArgbColour } from '@app/models/config/custom_theme_model';
 import { BackdropBlur } from '@app/platform/blur/backdrop_blur';
-import { colorToCss } from '@app/tools/theming_tools';
+import type { CssColour } from '@app/tools/theming_tools';
 import { CustomTheme, isDarkThemeType } from '@app/widgets/theme/custom_theme';
 import { paddingStyle } from '@app/widgets/layout/edge_insets';
 import { BlurTargetContext } from './blur_target_context';
 import { containerRadius, useContainerPadding } from './container_padding';
 import type { ContainerProps } from './themed_container';
 
-export const DARK_FROSTED_TINT: ArgbColour = 0x40333333;
-export const LIGHT_FROSTED_TINT: ArgbColour = 0x40fffcfd;
+export const DARK_FROSTED_TINT: CssColour = '#33333340';
+export const LIGHT_FROSTED_TINT: CssColour = '#FFFCFD40';
 
-export function frostedTint(themeType: string | null): ArgbColour {
+export function frostedTint(themeType: string | null): CssColour {
   return isDarkThemeType(themeType) ? DARK_FROSTED_TINT : LIGHT_FROSTED_TINT;
 }
 
@@ -36,7 +35,7 @@ export function FrostedGlassContainer({
       <BackdropBlur blurTarget={blurTarget} style={StyleSheet.absoluteFill} testID="frosted_glass_blur" />
       <View
         testID="frosted_glass_tint"
-        style={[styles.tint, fill === true ? styles.fill : null, paddingStyle(insets), { backgroundColor: colorToCss(frostedTint(theme.themeType)) }]}
+        style={[styles.tint, fill === true ? styles.fill : null, paddingStyle(insets), { backgroundColor: frostedTint(theme.themeType) }]}
       >
         {child ?? children}
       </View>

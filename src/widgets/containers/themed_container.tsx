@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { colorToCss, TRANSPARENT } from '@app/tools/theming_tools';
+import { TRANSPARENT } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { paddingStyle, type EdgeInsets } from '@app/widgets/layout/edge_insets';
 import { containerRadius, useContainerPadding } from './container_padding';
@@ -20,10 +20,9 @@ export type ContainerProps = {
 /** The plain themed box: fill and border from the theme; the border's width always takes room. */
 export function ThemedContainer({ testID, child, children, padding, plainEdges, fill }: ContainerProps): React.JSX.Element {
   const theme = CustomTheme.of();
-  const style = theme.themedContainerStyle;
+  const style = theme.css.themedContainerStyle;
   const insets = useContainerPadding(padding);
-  const borderColour =
-    style?.borderColour == null || plainEdges === true ? TRANSPARENT : style.borderColour;
+  const borderColour = style.borderColour == null || plainEdges === true ? TRANSPARENT : style.borderColour;
   return (
     <View
       testID={testID}
@@ -31,9 +30,9 @@ export function ThemedContainer({ testID, child, children, padding, plainEdges, 
         fill === true ? FILL : null,
         paddingStyle(insets),
         {
-          backgroundColor: colorToCss(style?.backgroundColour ?? TRANSPARENT),
-          borderColor: colorToCss(borderColour),
-          borderWidth: style?.borderThickness ?? 0,
+          backgroundColor: style.backgroundColour ?? TRANSPARENT,
+          borderColor: borderColour,
+          borderWidth: style.borderThickness,
           borderRadius: containerRadius(theme.roundedCorners, plainEdges),
         },
       ]}

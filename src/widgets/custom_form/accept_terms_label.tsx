@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
-import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { runTapCallback } from '@app/tools/run_tap_callback';
 
@@ -16,8 +15,8 @@ export type AcceptTermsLabelProps = {
 
 /** One paragraph with underlined links; the second link and its lead-in only with their callback. */
 export function AcceptTermsLabel(props: AcceptTermsLabelProps): React.JSX.Element {
-  const colour = CustomTheme.of().themedContainerStyle?.textColour;
-  const text = colour != null ? { color: colorToCss(colour) } : null;
+  const colour = CustomTheme.of().css.themedContainerStyle.textColour;
+  const text = colour != null ? { color: colour } : null;
   const { line1, line2, link1Text, link2Text, link1OnTapCallback, link2OnTapCallback } = props;
   return (
     <Text testID="accept_terms_label" style={text}>

@@ -3,7 +3,6 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
 import { useWatched } from '@core/scope/scope';
 import { SizeConfigModel } from '@app/models/config/size_config_model';
-import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
 import { CustomFormInputs } from './custom_form_inputs';
@@ -48,7 +47,7 @@ export function CustomForm({
   isStepper = false,
 }: CustomFormProps): React.JSX.Element {
   const [form] = useState(() => new CustomFormState());
-  const fontSizes = useWatched(SizeConfigModel).responsiveFontSize!;
+  const fontSizes = useWatched(SizeConfigModel).fontSizes;
   const stepper = isStepper === true;
 
   const submit = () => form._submitFormIfValid(isBeingSubmitted === true, onFormSubmittedCallback);
@@ -114,12 +113,12 @@ function _textSection(text: string | null, isTitle: boolean): React.JSX.Element 
 }
 
 function HeaderLine({ text, isTitle }: { text: string; isTitle: boolean }): React.JSX.Element {
-  const colour = CustomTheme.of().themedContainerStyle?.textColour;
+  const colour = CustomTheme.of().css.themedContainerStyle.textColour;
   return (
     <Text
       testID={isTitle ? 'custom_form_header_line1' : 'custom_form_header_line2'}
       accessibilityRole={isTitle ? 'header' : undefined}
-      style={[isTitle ? styles.title : styles.subtitle, colour != null ? { color: colorToCss(colour) } : null]}
+      style={[isTitle ? styles.title : styles.subtitle, colour != null ? { color: colour } : null]}
     >
       {text}
     </Text>

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
 import { capitaliseFirstLetterOfEachWord } from '@app/tools/string_manipulator';
-import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 
 /** What the text, date and time inputs share: their heading. */
@@ -19,8 +18,8 @@ export function fieldHeadingTitle(label: string | null, isRequired: boolean): st
 
 /** The heading above a text, date or time input: title in bold, help text under it when given. */
 export function FieldHeading({ label, isRequired, helpText }: CustomFormInputProps): React.JSX.Element {
-  const colour = CustomTheme.of().themedContainerStyle?.textColour;
-  const text = colour != null ? { color: colorToCss(colour) } : null;
+  const colour = CustomTheme.of().css.themedContainerStyle.textColour;
+  const text = colour != null ? { color: colour } : null;
   return (
     <View style={styles.heading} testID="field_heading">
       <Text style={[styles.title, text]}>{fieldHeadingTitle(label, isRequired)}</Text>

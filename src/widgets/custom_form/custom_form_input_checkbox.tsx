@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { colorToCss, colorWithOpacity } from '@app/tools/theming_tools';
+import { cssWithOpacity } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { AppIcon } from '@app/widgets/icons/app_icon';
 import type { CheckboxFormInputConfig } from '@app/models/form/form_input_config';
@@ -36,7 +36,7 @@ export type CustomFormInputCheckboxProps = {
 
 /** A white box the guest ticks or not, with a label view beside it; it never blocks a submit. */
 export function CustomFormInputCheckbox({ initialValue, label, onSavedCallback, accessibilityLabel }: CustomFormInputCheckboxProps): React.JSX.Element {
-  const secondary = CustomTheme.of().secondary;
+  const secondary = CustomTheme.of().css.secondary;
   const [ticked, setTicked] = useState(initialValue);
   useFormField(ticked, { onSaved: onSavedCallback });
   return (
@@ -53,7 +53,7 @@ export function CustomFormInputCheckbox({ initialValue, label, onSavedCallback, 
           Keyboard.dismiss();
           setTicked((value) => !value);
         }}
-        style={[styles.box, { borderColor: colorToCss(colorWithOpacity(secondary, 0.75)) }]}
+        style={[styles.box, { borderColor: cssWithOpacity(secondary, 0.75) }]}
       >
         {ticked ? <AppIcon icon="check" size={TICK_SIZE} color={GREY_500} /> : null}
       </Pressable>

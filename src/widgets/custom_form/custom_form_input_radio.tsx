@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
 import { REQUIRED_MESSAGE } from '@app/mixins/validation_mixin';
-import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
 import { edgeInsets } from '@app/widgets/layout/edge_insets';
@@ -25,8 +24,8 @@ export type CustomFormInputRadioProps = {
 
 /** One choice among the values, in a themed box; nothing is chosen at first. */
 export function CustomFormInputRadio({ label, isRequired, values, onSavedCallback, testID }: CustomFormInputRadioProps): React.JSX.Element {
-  const colour = CustomTheme.of().themedContainerStyle?.textColour;
-  const text = colour != null ? colorToCss(colour) : '#000000';
+  const colour = CustomTheme.of().css.themedContainerStyle.textColour;
+  const text = colour ?? '#000000';
   const [chosen, setChosen] = useState<string | null>(null);
   const errorText = useFormField(chosen, {
     validator: isRequired ? (value) => (value === null ? REQUIRED_MESSAGE : null) : null,

@@ -4,7 +4,6 @@ import { Text } from '@app/widgets/text/themed_text';
 import { useProvided } from '@core/scope/scope';
 import { DateTimePickers } from '@app/platform/pickers/date_time_pickers';
 import type { Validator } from '@app/mixins/validation_mixin';
-import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { AppIcon } from '@app/widgets/icons/app_icon';
 import { useFormField } from '@app/widgets/custom_form/form_registry';
@@ -28,7 +27,7 @@ type PickerFieldProps = {
 
 function PickerFormField({ testID, icon, initialValue, enabled, validator, onSaved, pick }: PickerFieldProps): React.JSX.Element {
   const pickers = useProvided(DateTimePickers);
-  const primary = colorToCss(CustomTheme.of().primary);
+  const primary = CustomTheme.of().css.primary;
   const [text, setText] = useState(initialValue);
   const errorText = useFormField(text, { validator, onSaved });
   // Pickers are modal; a second tap before the first one answers opens nothing.

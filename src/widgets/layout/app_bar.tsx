@@ -4,7 +4,6 @@ import { Text } from '@app/widgets/text/themed_text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { useCanGoBack } from '@app/platform/navigator/use_can_go_back';
-import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { AppIcon } from '@app/widgets/icons/app_icon';
 
@@ -24,11 +23,11 @@ export function AppBar({
   /** Buttons at the end of the bar. */
   actions?: React.ReactNode;
 }): React.JSX.Element {
-  const style = CustomTheme.of().appBarStyle;
+  const style = CustomTheme.of().css.appBarStyle;
   const insets = useContext(SafeAreaInsetsContext);
   const canGoBack = useCanGoBack();
   const navigator = usePageNavigator();
-  const textColour = style?.textColour != null ? colorToCss(style.textColour) : undefined;
+  const textColour = style.textColour;
   return (
     <View
       testID={testID ?? 'app_bar'}
@@ -36,7 +35,7 @@ export function AppBar({
       style={[
         styles.bar,
         { paddingTop: insets?.top ?? 0 },
-        style?.backgroundColour != null ? { backgroundColor: colorToCss(style.backgroundColour) } : null,
+        style.backgroundColour != null ? { backgroundColor: style.backgroundColour } : null,
       ]}
     >
       <View style={styles.row}>

@@ -1,6 +1,5 @@
 import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { BackgroundContent } from '@app/widgets/containers/background_content';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
@@ -21,8 +20,8 @@ export type FormLayoutProps = {
 
 /** The screen of every form page: app bar, page background and the form in one themed box. */
 export function FormLayout({ testID, title, children, padding, margin }: FormLayoutProps): React.JSX.Element {
-  const theme = CustomTheme.of();
-  const screenColour = theme.backgroundColour ?? theme.appBarStyle?.backgroundColour ?? null;
+  const theme = CustomTheme.of().css;
+  const screenColour = theme.backgroundColour ?? theme.appBarStyle.backgroundColour ?? null;
   const box = (
     <ThemedContentContainer padding={padding}>
       <View style={styles.column}>{children}</View>
@@ -31,7 +30,7 @@ export function FormLayout({ testID, title, children, padding, margin }: FormLay
   return (
     <View
       testID={testID ?? 'form_layout'}
-      style={[styles.screen, screenColour != null ? { backgroundColor: colorToCss(screenColour) } : null]}
+      style={[styles.screen, screenColour != null ? { backgroundColor: screenColour } : null]}
     >
       <AppBar title={title} />
       {/* The body shrinks above the soft keyboard; in the browser this is a plain box. */}

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useWatched } from '@core/scope/scope';
-import type { ArgbColour } from '@app/models/config/custom_theme_model';
 import { SizeConfigModel } from '@app/models/config/size_config_model';
-import { colorToCss } from '@app/tools/theming_tools';
+import type { CssColour } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { AppIcon, type AppIconData } from '@app/widgets/icons/app_icon';
 
@@ -15,8 +14,8 @@ export type PositionedIconProps = {
   width?: number | null;
   iconSize?: number | null;
   icon?: AppIconData | null;
-  color?: ArgbColour | null;
-  backgroundColor?: ArgbColour | null;
+  color?: CssColour | null;
+  backgroundColor?: CssColour | null;
 };
 
 /**
@@ -46,8 +45,8 @@ export function PositionedIcon({
       style={[
         styles.positioned,
         {
-          top: top ?? sizes.responsivePadding!.vertical_12,
-          right: right ?? sizes.responsivePadding!.horizontal_12,
+          top: top ?? sizes.padding.vertical_12,
+          right: right ?? sizes.padding.horizontal_12,
           width: boxWidth,
           height: boxHeight,
         },
@@ -59,15 +58,15 @@ export function PositionedIcon({
           width: diameter,
           height: diameter,
           borderRadius: diameter / 2,
-          backgroundColor: colorToCss(backgroundColor ?? theme.primary),
+          backgroundColor: backgroundColor ?? theme.css.primary,
         }}
       />
       {icon != null ? (
         <View style={styles.icon}>
           <AppIcon
             icon={icon}
-            size={iconSize ?? sizes.responsiveFontSize!.fontSize_20}
-            color={colorToCss(color ?? theme.primary)}
+            size={iconSize ?? sizes.fontSizes.fontSize_20}
+            color={color ?? theme.css.primary}
           />
         </View>
       ) : null}

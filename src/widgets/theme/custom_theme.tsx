@@ -7,6 +7,7 @@ import type {
   ListItemStyle,
   ThemedContainerStyle,
 } from '@app/models/config/custom_theme_model';
+import { themeCss, type ThemeCss } from './theme_css';
 
 /** Radius of every corner the theme decides when its corners are rounded. */
 export const THEMED_CORNER_RADIUS = 12;
@@ -63,6 +64,11 @@ export class CustomThemeState {
 
   constructor(values: CustomThemeValues) {
     this._values = values;
+  }
+
+  /** The same colours ready for styles, converted once per theme; screens draw with these. */
+  get css(): ThemeCss {
+    return themeCss(this._values);
   }
 
   get primary(): ArgbColour {

@@ -1,3 +1,4 @@
+import { log } from '../../logger/logger';
 import type { DocumentDatabase } from './document_database';
 import type { FirebaseOptions } from './firebase_options';
 import { LazyDocumentDatabase } from './lazy_document_database';
@@ -8,7 +9,7 @@ let shared: DocumentDatabase | null = null;
 /** The database of the build's Firebase project, or a silent one when the build names none. */
 export function createDocumentDatabase(options: FirebaseOptions | null): DocumentDatabase {
   if (options == null) {
-    console.info(
+    log.info(
       'Live documents are off: this build has no Firebase settings (FIREBASE_PROJECT_ID and friends); the packaged content is used.',
     );
     return silentDocumentDatabase;

@@ -128,13 +128,13 @@ describe('bookingEvents', () => {
 });
 
 test('a build without Firebase settings gets a silent database and says so once', async () => {
-  const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+  const info = jest.spyOn(console, 'log').mockImplementation(() => {});
   const silent = new FirestoreService({ database: createDocumentDatabase(null) });
   const { events, errors, subscription } = record(silent.contentEvents('app-1'));
   await flush();
   subscription.cancel();
   expect([events, errors]).toEqual([[], []]);
   expect(info).toHaveBeenCalledTimes(1);
-  expect(info.mock.calls[0][0]).toMatch(/Live documents are off/);
+  expect(info.mock.calls[0][0]).toMatch(/^INFO : Live documents are off/);
   info.mockRestore();
 });

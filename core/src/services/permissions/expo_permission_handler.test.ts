@@ -87,3 +87,13 @@ test('an answer the handler cannot read counts as no permission in the service',
     jest.useRealTimers();
   }
 });
+
+test.each([
+  ['android', true],
+  ['ios', false],
+  ['web', false],
+])('on %s the door keys need location: %s', (OS, expected) => {
+  const service = new PermissionService({ permissionHandler: new ExpoPermissionHandler({ platform: { OS } }) });
+  expect(service.needsLocationForKeys).toBe(expected);
+  service.dispose();
+});

@@ -1,4 +1,7 @@
 import * as Location from 'expo-location';
+import { Platform } from 'react-native';
+
+import type { PlatformProbe } from '../device/platform_probe';
 
 import { openAppSettingsPage } from './app_settings';
 import { PermissionGroup, PermissionStatus, type PermissionHandler } from './permission_handler';
@@ -20,6 +23,17 @@ function statusOf(response: ExpoPermission): PermissionStatus {
 
 /** Location permissions through expo-location; the settings page through the linking module. */
 export class ExpoPermissionHandler implements PermissionHandler {
+  private readonly platform: PlatformProbe;
+
+  constructor({ platform = Platform }: { platform?: PlatformProbe } = {}) {
+    this.platform = platform;
+  }
+
+  // Android lets an app scan for Bluetooth devices only with location granted.
+  get needsLocationForKeys(): boolean {
+    return this.platform.OS === 'android';
+  }
+
   async checkPermissionStatus(group: PermissionGroup): Promise<PermissionStatus> {
     // With location switched off on the device the group reads as disabled, whatever was granted.
     if (!(await Location.hasServicesEnabledAsync())) return PermissionStatus.disabled;

@@ -15,6 +15,8 @@ export enum PermissionStatus {
 
 /** The platform's runtime permissions, as the permission service needs them. */
 export interface PermissionHandler {
+  /** Whether the door keys' Bluetooth scan needs the location permission here (Android's rule). */
+  readonly needsLocationForKeys: boolean;
   checkPermissionStatus(group: PermissionGroup): Promise<PermissionStatus>;
   /** One request for all the groups; the operating system shows its dialogs. */
   requestPermissions(groups: PermissionGroup[]): Promise<Map<PermissionGroup, PermissionStatus>>;

@@ -55,6 +55,15 @@ describe('locationPermissions', () => {
     expect(handler.checks).toBe(4);
   });
 
+  test('disposed, it checks no more', async () => {
+    const handler = new FakePermissionHandler(PermissionStatus.granted);
+    const service = new PermissionService({ permissionHandler: handler });
+    await tick();
+    service.dispose();
+    await tick(15000);
+    expect(handler.checks).toBe(1);
+  });
+
   test('revoking gives false at the next tick, granting again true at the next one', async () => {
     const handler = new FakePermissionHandler(PermissionStatus.granted);
     const values = listen(new PermissionService({ permissionHandler: handler }));

@@ -21,14 +21,28 @@ export type PermissionServiceOptions = { permissionHandler?: PermissionHandler }
 export class PermissionService {
   private readonly permissionHandler: PermissionHandler;
   private readonly checks = new StreamController<boolean>();
+  private readonly timer: ReturnType<typeof setInterval>;
 
   constructor({ permissionHandler }: PermissionServiceOptions = {}) {
     this.permissionHandler = permissionHandler ?? new ExpoPermissionHandler();
-    const timer: unknown = setInterval(() => {
+    this.timer = setInterval(() => {
       unawaited(this.syncPermissions());
     }, RECHECK_INTERVAL_MS);
     // The check runs for the life of the app; it must not keep a script or test process alive.
-    (timer as { unref?: () => void } | null)?.unref?.();
+    (this.timer as { unref?: () => void } | null)?.unref?.();
+  }
+
+  /**
+   * Stops the re-check, for an owner that ends before the process does (a test's app): a running
+   * interval would keep the service, and all it reaches, in memory.
+   */
+  dispose(): void {
+    clearInterval(this.timer);
+  }
+
+  /** Whether the door keys need location granted on this platform (they do on Android). */
+  get needsLocationForKeys(): boolean {
+    return this.permissionHandler.needsLocationForKeys;
   }
 
   /** Whether location may be used; a failing check reads as no. */

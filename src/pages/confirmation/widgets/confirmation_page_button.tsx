@@ -1,6 +1,5 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { ClickableTextButton } from '@app/widgets/buttons/clickable_text_button';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
@@ -17,12 +16,12 @@ export type ConfirmationPageButtonProps = {
 
 /** A text link (a spinner in its place while loading) or the primary pill. */
 export function ConfirmationPageButton({ buttonText, buttonWidth, buttonFunction, isLoading, buttonType }: ConfirmationPageButtonProps): React.JSX.Element {
-  const accent = CustomTheme.of().accent;
+  const accent = CustomTheme.of().css.accent;
   if (buttonType === ConfirmationPageButtonType.ClickableText) {
     return (
       <View style={styles.centre}>
         {isLoading === true ? (
-          <ActivityIndicator testID="confirmation_page_spinner" size="large" color={colorToCss(accent)} />
+          <ActivityIndicator testID="confirmation_page_spinner" size="large" color={accent} />
         ) : (
           <ClickableTextButton testID="confirmation_page_text_button" mainText={buttonText} callBack={buttonFunction} />
         )}

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
-import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 
 export type ConfirmationPageTextProps = {
@@ -12,8 +11,8 @@ export type ConfirmationPageTextProps = {
 
 /** Header and text at the top, the footer just above the button; all bold and centred. */
 export function ConfirmationPageText({ messageHeader, messageText, messageFooter }: ConfirmationPageTextProps): React.JSX.Element {
-  const colour = CustomTheme.of().themedContainerStyle?.textColour;
-  const text = colour != null ? { color: colorToCss(colour) } : null;
+  const colour = CustomTheme.of().css.themedContainerStyle.textColour;
+  const text = colour != null ? { color: colour } : null;
   return (
     <View style={styles.column}>
       {messageHeader ? (

@@ -39,14 +39,14 @@ export function DashboardGrid(): React.JSX.Element {
 
 function Grid({ tiles, showLockVendor }: { tiles: StaggeredTile[]; showLockVendor: boolean }): React.JSX.Element {
   const sizes = useWatched(SizeConfigModel);
-  const padding = sizes.responsivePadding;
+  const padding = sizes.padding;
   return (
     <View style={styles.stack}>
       <StaggeredGrid
         testID="dashboard-key"
         tiles={tiles}
-        padding={padding?.horizontal_16 ?? 0}
-        spacing={padding?.horizontal_12 ?? 0}
+        padding={padding.horizontal_16}
+        spacing={padding.horizontal_12}
         initialWidth={sizes.widthMultiplier * 100}
       />
       {showLockVendor ? (

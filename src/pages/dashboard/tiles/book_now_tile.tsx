@@ -38,7 +38,7 @@ export function BookNowTile(): React.JSX.Element {
           testID="book_now_button"
           buttonText="Book Now"
           buttonWidth={50.9 * sizes.widthMultiplier}
-          fontSize={sizes.responsiveFontSize?.fontSize_16 ?? 16}
+          fontSize={sizes.fontSizes.fontSize_16}
           isLink
           onTapCallback={onBookNow}
         />

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
 import { useProvided, useWatched } from '@core/scope/scope';
-import { Http401Exception } from '@core/services/http/http_exceptions';
+import { Http401Exception, failureSummary } from '@core/services/http/http_exceptions';
+import { log } from '@core/logger/logger';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { AuthState } from '@app/models/auth_state';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
@@ -17,7 +18,6 @@ import { AnalyticsClient } from '@app/platform/analytics/analytics_client';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AuthenticationService } from '@app/services/tellary/authentication_service';
 import { BookingServiceDomain } from '@app/services/tellary/booking_service/booking_service_domain';
-import { colorToCss } from '@app/tools/theming_tools';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { useSubmission, type AnswerOf } from '@app/widgets/hooks/use_submission';
@@ -27,10 +27,10 @@ export const CHECK_IN_FAILED_MESSAGE = 'Sorry, we can’t check you in right now
 
 /** The reason shown where check-in is not offered. */
 export function BookingCheckInDisabledText({ text }: { text: string }): React.JSX.Element {
-  const colour = CustomTheme.of().themedContainerStyle?.textColour;
-  const fontSize = useWatched(SizeConfigModel).responsiveFontSize?.fontSize_14 ?? 14;
+  const colour = CustomTheme.of().css.themedContainerStyle.textColour;
+  const fontSize = useWatched(SizeConfigModel).fontSizes.fontSize_14;
   return (
-    <Text testID="booking_check_in_disabled_text" style={[styles.text, { fontSize }, colour != null ? { color: colorToCss(colour) } : null]}>
+    <Text testID="booking_check_in_disabled_text" style={[styles.text, { fontSize }, colour != null ? { color: colour } : null]}>
       {text}
     </Text>
   );
@@ -48,7 +48,7 @@ export function BookingCheckInButton({ maxWidth = null }: { maxWidth?: number | 
   const startDate = booking?.startDate ?? null;
   const selection = useWatched(SelectedHotelStateModel);
   const sizes = useWatched(SizeConfigModel);
-  const fontSize = sizes.responsiveFontSize?.fontSize_14 ?? 14;
+  const fontSize = sizes.fontSizes.fontSize_14;
   // The pill's own width, unless the tile leaves less room.
   const defaultWidth = 43.8 * sizes.widthMultiplier;
   const buttonWidth = maxWidth !== null && maxWidth > 0 ? Math.min(defaultWidth, maxWidth) : defaultWidth;
@@ -79,7 +79,7 @@ export function BookingCheckInButton({ maxWidth = null }: { maxWidth?: number | 
         await authenticationService.logout();
         void navigator.push(<GuestLoginPage />, { name: GUEST_LOGIN_PAGE_ROUTE });
       } else {
-        console.log(`Check-in failed: ${String(error)}`);
+        log.warning(`Check-in failed: ${failureSummary(error)}`);
         showErrorBanner({ message: CHECK_IN_FAILED_MESSAGE });
       }
     }

@@ -9,7 +9,6 @@ import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model'
 import { dayAndMonthOrEmpty } from '@app/pages/booking/booking_dates';
 import { BookingDetailsPage } from '@app/pages/booking/booking_details_page';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
-import { colorToCss } from '@app/tools/theming_tools';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
 import { edgeInsets } from '@app/widgets/layout/edge_insets';
 import { AppIcon } from '@app/widgets/icons/app_icon';
@@ -18,8 +17,7 @@ import { BookingCheckInButton } from './booking_check_in_button';
 import { BOOKING_DETAILS_PAGE_ROUTE } from '@app/platform/navigator/routes';
 
 function useContainerTextColour(): string | undefined {
-  const colour = CustomTheme.of().themedContainerStyle?.textColour;
-  return colour != null ? colorToCss(colour) : undefined;
+  return CustomTheme.of().css.themedContainerStyle.textColour;
 }
 
 export function BookingTileTitle({ title }: { title: string }): React.JSX.Element {
@@ -39,19 +37,19 @@ export function BookingTileSeperator(): React.JSX.Element {
 export function BookingTileDatesRowText({ text, date }: { text: string; date: string }): React.JSX.Element {
   const color = useContainerTextColour();
   const sizes = useWatched(SizeConfigModel);
-  const fonts = sizes.responsiveFontSize;
+  const fonts = sizes.fontSizes;
   return (
     <View style={styles.dateBlock}>
-      <Text style={[styles.centred, { color, fontSize: fonts?.fontSize_14 ?? 14 }]}>{text}</Text>
-      <View style={{ height: sizes.responsivePadding?.vertical_8 ?? 8 }} />
-      <Text style={[styles.centred, styles.bold, { color, fontSize: fonts?.fontSize_18 ?? 18 }]}>{date}</Text>
+      <Text style={[styles.centred, { color, fontSize: fonts.fontSize_14 }]}>{text}</Text>
+      <View style={{ height: sizes.padding.vertical_8 }} />
+      <Text style={[styles.centred, styles.bold, { color, fontSize: fonts.fontSize_18 }]}>{date}</Text>
     </View>
   );
 }
 
 export function BookingTileDatesRowArrow(): React.JSX.Element {
   const color = useContainerTextColour();
-  const size = useWatched(SizeConfigModel).responsiveFontSize?.fontSize_18 ?? 18;
+  const size = useWatched(SizeConfigModel).fontSizes.fontSize_18;
   return (
     <View style={styles.arrow}>
       <AppIcon icon="arrow-right" size={size} color={color} />
@@ -75,7 +73,7 @@ export function BookingDetailsButton(): React.JSX.Element {
   const selection = useProvided(SelectedHotelStateModel);
   const navigator = usePageNavigator();
   const sizes = useWatched(SizeConfigModel);
-  const style = CustomTheme.of().primaryActionButtonStyle;
+  const style = CustomTheme.of().css.primaryActionButtonStyle;
   const radius = 5.73 * sizes.widthMultiplier;
 
   const _navigateToBookingPage = () => {
@@ -98,14 +96,14 @@ export function BookingDetailsButton(): React.JSX.Element {
           width: 2 * radius,
           height: 2 * radius,
           borderRadius: radius,
-          backgroundColor: style?.backgroundColour != null ? colorToCss(style.backgroundColour) : undefined,
+          backgroundColor: style.backgroundColour,
         },
       ]}
     >
       <AppIcon
         icon={VelmoraIcons.fromString('booknow')}
-        size={sizes.responsiveFontSize?.fontSize_20 ?? 20}
-        color={style?.textColour != null ? colorToCss(style.textColour) : undefined}
+        size={sizes.fontSizes.fontSize_20}
+        color={style.textColour}
       />
     </Pressable>
   );

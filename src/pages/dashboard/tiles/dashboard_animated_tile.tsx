@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useWatched } from '@core/scope/scope';
-import type { ArgbColour } from '@app/models/config/custom_theme_model';
+import type { CssColour } from '@app/tools/theming_tools';
 import { SizeConfigModel } from '@app/models/config/size_config_model';
 import { Tile } from './tile';
 
@@ -12,8 +12,8 @@ export type DashboardAnimatedTileProps = {
   onTapCallback?: (() => unknown) | null;
   /** Stands where a tile's icon would be. */
   animation: React.ReactNode;
-  backgroundColour?: ArgbColour | null;
-  textColour?: ArgbColour | null;
+  backgroundColour?: CssColour | null;
+  textColour?: CssColour | null;
 };
 
 /** A tile whose icon place holds an animation, in a square box at the top left. */

@@ -30,7 +30,7 @@ export function FindBookingTile(): React.JSX.Element {
   const { showErrorBanner } = useBannerMixin();
   const hotel = selection.selectedHotel;
   const width = 50.9 * sizes.widthMultiplier;
-  const fontSize = sizes.responsiveFontSize?.fontSize_16 ?? 16;
+  const fontSize = sizes.fontSizes.fontSize_16;
 
   // From the hotel list, the form takes the list's place.
   const _navigateToBookingPage = ({ pushReplace = null }: { pushReplace?: PageNavigator | null } = {}) => {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { showsPressedOverlay } from '@app/platform/press_feedback/press_feedback';
 import { Text } from '@app/widgets/text/themed_text';
 import { unawaited } from '@core/async/unawaited';
 import { useWatched } from '@core/scope/scope';
@@ -14,7 +15,6 @@ import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page
 import { GuestRegisterPage } from '@app/pages/guest_authentication/guest_register_page';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { isNullOrEmpty } from '@app/tools/string_manipulator';
-import { colorToCss } from '@app/tools/theming_tools';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
 import { AppIcon } from '@app/widgets/icons/app_icon';
 import { edgeInsets } from '@app/widgets/layout/edge_insets';
@@ -32,16 +32,16 @@ export function LoginTile({ testID }: { testID?: string }): React.JSX.Element {
   const theme = CustomTheme.of();
   const signedOut = auth.authState === AuthState.Unauthenticated;
 
-  const padding = sizes.responsivePadding;
-  const fontSize = sizes.responsiveFontSize?.fontSize_18;
+  const padding = sizes.padding;
+  const fontSize = sizes.fontSizes.fontSize_18;
   const radius = 5.73 * sizes.widthMultiplier;
-  const button = theme.primaryActionButtonStyle;
-  const textColour = theme.themedContainerStyle?.textColour;
+  const button = theme.css.primaryActionButtonStyle;
+  const textColour = theme.css.themedContainerStyle.textColour;
 
   const _getTileTextStyling = (isBold: boolean): TextStyle => ({
     fontSize,
     fontWeight: isBold ? '700' : '400',
-    color: textColour != null ? colorToCss(textColour) : undefined,
+    color: textColour,
   });
 
   const _onTap = () => {
@@ -71,15 +71,15 @@ export function LoginTile({ testID }: { testID?: string }): React.JSX.Element {
 
   return (
     <View testID={testID} style={styles.fill}>
-      <ThemedContentContainer fill padding={edgeInsets.all(padding?.horizontal_12 ?? 0)}>
+      <ThemedContentContainer fill padding={edgeInsets.all(padding.horizontal_12)}>
         <Pressable
           // Named by its texts, so the name is what the guest reads, in that order.
           accessibilityRole="button"
           android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
           onPress={_onTap}
-          style={({ pressed }) => [styles.fill, pressed && Platform.OS !== 'android' ? styles.pressed : null]}
+          style={({ pressed }) => [styles.fill, pressed && showsPressedOverlay ? styles.pressed : null]}
         >
-          <View style={[styles.column, { padding: padding?.horizontal_4 ?? 0 }]}>
+          <View style={[styles.column, { padding: padding.horizontal_4 }]}>
             <View style={styles.iconRow}>
               <View
                 testID="login_tile_circle"
@@ -89,14 +89,14 @@ export function LoginTile({ testID }: { testID?: string }): React.JSX.Element {
                     width: 2 * radius,
                     height: 2 * radius,
                     borderRadius: radius,
-                    backgroundColor: button?.backgroundColour != null ? colorToCss(button.backgroundColour) : undefined,
+                    backgroundColor: button.backgroundColour,
                   },
                 ]}
               >
                 <AppIcon
                   icon={VelmoraIcons.fromString('profile')}
-                  size={sizes.responsiveFontSize?.fontSize_20}
-                  color={button?.textColour != null ? colorToCss(button.textColour) : undefined}
+                  size={sizes.fontSizes.fontSize_20}
+                  color={button.textColour}
                 />
               </View>
             </View>

@@ -70,7 +70,7 @@ test.each<[string, string, Partial<FakeUrlLauncher>, string[], boolean]>([
   await tapTile();
   expect(app.fakes.urlLauncher.opened).toEqual(opened);
   expect(screen.queryByText(LINK_MESSAGE) !== null).toBe(banner);
-  expect(logs.mock.calls.filter(([line]) => String(line).startsWith('Could not open'))).toHaveLength(banner ? 1 : 0);
+  expect(logs.mock.calls.filter(([line]) => String(line).startsWith('WARNING : Could not open'))).toHaveLength(banner ? 1 : 0);
   expect(shell!.routeNames()).toEqual([]);
   expect(app.fakes.analytics.events).toEqual([]);
 

@@ -63,7 +63,7 @@ test.each([
   [false, 0],
 ])('rounded corners %p give radius %p; the given colours win over the theme, but not for the icon', async (rounded, radius) => {
   await renderWithApp(
-    <Tile title="Spa" icon={VelmoraIcons.fromString('spa')} backgroundColour={0xff112233} textColour={0xff445566} />,
+    <Tile title="Spa" icon={VelmoraIcons.fromString('spa')} backgroundColour="#112233FF" textColour="#445566FF" />,
     theme(rounded),
   );
   expect(styleOf(screen.getByTestId('tile_box'))).toMatchObject({ borderRadius: radius, backgroundColor: '#112233FF' });

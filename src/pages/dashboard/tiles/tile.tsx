@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { showsPressedOverlay } from '@app/platform/press_feedback/press_feedback';
 import { Text } from '@app/widgets/text/themed_text';
 import { useWatched } from '@core/scope/scope';
 import type { IconData } from '@app/custom_icons/velmora_icons';
-import type { ArgbColour } from '@app/models/config/custom_theme_model';
 import { SizeConfigModel } from '@app/models/config/size_config_model';
 import { useTextScale } from '@app/platform/text_scale/text_scale';
-import { colorToCss } from '@app/tools/theming_tools';
+import type { CssColour } from '@app/tools/theming_tools';
 import { AppIcon } from '@app/widgets/icons/app_icon';
 import { runTapCallback } from '@app/tools/run_tap_callback';
 import { lineHeightFor } from '@app/widgets/text/auto_size_text';
@@ -20,20 +20,16 @@ export type TileProps = {
   description?: string | null;
   /** Without one the tile does not react to taps. */
   onTapCallback?: (() => unknown) | null;
-  backgroundColour?: ArgbColour | null;
-  textColour?: ArgbColour | null;
+  backgroundColour?: CssColour | null;
+  textColour?: CssColour | null;
 };
-
-function css(colour: ArgbColour | null | undefined): string | undefined {
-  return colour != null ? colorToCss(colour) : undefined;
-}
 
 /** The tile's box: its colour (else the theme's tile colour) and the theme's corners. */
 export function TileBoxDecoration({
   colour,
   children,
 }: {
-  colour?: ArgbColour | null;
+  colour?: CssColour | null;
   children?: React.ReactNode;
 }): React.JSX.Element {
   const theme = CustomTheme.of();
@@ -42,7 +38,7 @@ export function TileBoxDecoration({
       testID="tile_box"
       style={[
         styles.box,
-        { backgroundColor: css(colour ?? theme.tileStyle?.backgroundColour), borderRadius: themedCornerRadius(theme.roundedCorners) },
+        { backgroundColor: colour ?? theme.css.tileStyle.backgroundColour, borderRadius: themedCornerRadius(theme.roundedCorners) },
       ]}
     >
       {children}
@@ -53,7 +49,7 @@ export function TileBoxDecoration({
 /** The icon at the top left, always in the theme's tile text colour; an empty row without one. */
 export function TileIcon({ icon }: { icon?: IconData | null }): React.JSX.Element {
   const sizes = useWatched(SizeConfigModel);
-  const colour = css(CustomTheme.of().tileStyle?.textColour);
+  const colour = CustomTheme.of().css.tileStyle.textColour;
   return (
     <View style={styles.iconRow}>
       {icon != null ? <AppIcon testID="tile_icon" icon={icon} size={6.8 * sizes.textMultiplier} color={colour} /> : <View />}
@@ -61,11 +57,11 @@ export function TileIcon({ icon }: { icon?: IconData | null }): React.JSX.Elemen
   );
 }
 
-export function TileTitleText({ text, colour }: { text: string; colour?: ArgbColour | null }): React.JSX.Element {
+export function TileTitleText({ text, colour }: { text: string; colour?: CssColour | null }): React.JSX.Element {
   const sizes = useWatched(SizeConfigModel);
-  const textColour = css(colour ?? CustomTheme.of().tileStyle?.textColour);
+  const textColour = colour ?? CustomTheme.of().css.tileStyle.textColour;
   return (
-    <Text testID="tile_title" style={[styles.title, { fontSize: sizes.responsiveFontSize?.fontSize_14, color: textColour }]}>
+    <Text testID="tile_title" style={[styles.title, { fontSize: sizes.fontSizes.fontSize_14, color: textColour }]}>
       {text}
     </Text>
   );
@@ -94,15 +90,15 @@ export function TileDescriptionText({
   spare = 0,
 }: {
   text: string;
-  colour?: ArgbColour | null;
+  colour?: CssColour | null;
   /** Room below the description's own (the tile's inset) that one line may use when nothing else fits. */
   spare?: number;
 }): React.JSX.Element {
   const sizes = useWatched(SizeConfigModel);
   const textScale = useTextScale();
   const [room, setRoom] = useState<number | null>(null);
-  const textColour = css(colour ?? CustomTheme.of().tileStyle?.textColour);
-  const fontSize = sizes.responsiveFontSize?.fontSize_14 ?? 14;
+  const textColour = colour ?? CustomTheme.of().css.tileStyle.textColour;
+  const fontSize = sizes.fontSizes.fontSize_14;
   const lineHeight = lineHeightFor(fontSize);
   const lines = descriptionLines(room, lineHeight * textScale, spare);
   return (
@@ -133,8 +129,8 @@ export function TileDescriptionText({
  */
 export function Tile({ testID, icon, title, description, onTapCallback, backgroundColour, textColour }: TileProps): React.JSX.Element {
   const sizes = useWatched(SizeConfigModel);
-  const inset = sizes.responsivePadding?.horizontal_10 ?? 0;
-  const gap = sizes.responsivePadding?.vertical_4 ?? 0;
+  const inset = sizes.padding.horizontal_10;
+  const gap = sizes.padding.vertical_4;
   const content = (
     <View style={[styles.column, { padding: inset }]}>
       <View style={styles.half}>
@@ -156,7 +152,7 @@ export function Tile({ testID, icon, title, description, onTapCallback, backgrou
             accessibilityRole="button"
             android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
             onPress={() => runTapCallback(onTapCallback)}
-            style={({ pressed }) => [styles.fill, pressed && Platform.OS !== 'android' ? styles.pressed : null]}
+            style={({ pressed }) => [styles.fill, pressed && showsPressedOverlay ? styles.pressed : null]}
           >
             {content}
           </Pressable>

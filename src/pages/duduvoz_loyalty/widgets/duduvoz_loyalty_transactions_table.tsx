@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { DuduvozLoyaltyTransactionModel } from '@app/models/domain/duduvoz_loyalty_models';
-import { colorToCss, TRANSPARENT } from '@app/tools/theming_tools';
+import { TRANSPARENT } from '@app/tools/theming_tools';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
 import { APP_BAR_HEIGHT } from '@app/widgets/layout/app_bar';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
@@ -75,8 +75,7 @@ export function DuduvozLoyaltyTransactionsTable({ data }: { data: DuduvozLoyalty
   const screen = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(screen.width);
-  const textColour = theme.themedContainerStyle?.textColour;
-  const color = textColour != null ? colorToCss(textColour) : undefined;
+  const color = theme.css.themedContainerStyle.textColour;
   const headerHeight = (screen.height - APP_BAR_HEIGHT) / 10;
   const routes = useMemo<Route[]>(
     () => data.map((tab, i) => ({ key: `tab_${i}`, title: tab.label, transactions: tab.transactions })),
@@ -123,8 +122,8 @@ export function DuduvozLoyaltyTransactionsTable({ data }: { data: DuduvozLoyalty
               options={options}
               style={styles.tabBar}
               tabStyle={styles.tab}
-              indicatorStyle={{ backgroundColor: colorToCss(theme.accent), height: 2 }}
-              pressColor={colorToCss(TRANSPARENT)}
+              indicatorStyle={{ backgroundColor: theme.css.accent, height: 2 }}
+              pressColor={TRANSPARENT}
             />
           )}
         />

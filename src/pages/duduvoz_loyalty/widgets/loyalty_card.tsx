@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colorToCss, colorWithOpacity } from '@app/tools/theming_tools';
+import { cssWithOpacity } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { AutoSizeText } from '@app/widgets/text/auto_size_text';
 import { LoyaltyBarcode } from './loyalty_barcode';
 
-const CARD_COLOUR = 0xfffffcfd;
-const NAME_COLOUR = colorWithOpacity(0xff333333, 0.8);
+const CARD_COLOUR = '#FFFCFDFF';
+const NAME_COLOUR = cssWithOpacity('#333333FF', 0.8);
 
 type Props = {
   cardNumber: string | null;
@@ -40,7 +40,7 @@ export function LoyaltyCard({ cardNumber, firstName, lastName, pointsBalance }: 
           fontSize={28}
           minFontSize={20}
           maxLines={1}
-          style={[styles.centred, { color: colorToCss(theme.accent) }]}
+          style={[styles.centred, { color: theme.css.accent }]}
         />
       ) : null}
       <View style={styles.gap} />
@@ -52,13 +52,13 @@ export function LoyaltyCard({ cardNumber, firstName, lastName, pointsBalance }: 
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    backgroundColor: colorToCss(CARD_COLOUR),
+    backgroundColor: CARD_COLOUR,
     justifyContent: 'space-evenly',
     alignItems: 'center',
     paddingHorizontal: 16,
     overflow: 'hidden',
   },
   centred: { textAlign: 'center' },
-  name: { fontWeight: '700', color: colorToCss(NAME_COLOUR) },
+  name: { fontWeight: '700', color: NAME_COLOUR },
   gap: { height: 8 },
 });

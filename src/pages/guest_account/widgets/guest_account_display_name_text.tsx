@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
 import { useWatched } from '@core/scope/scope';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
-import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 
 export const NO_NAME_TEXT = 'Name not yet provided';
@@ -16,8 +15,8 @@ function _hasUserProvidedFirstName(model: AuthenticationStateModel): boolean {
 /** The guest's display name, or that there is none, above the "Update" link. */
 export function GuestAccountDisplayNameText({ onTapCallback }: { onTapCallback: () => void }): React.JSX.Element {
   const authenticationStateModel = useWatched(AuthenticationStateModel);
-  const colour = CustomTheme.of().themedContainerStyle?.textColour;
-  const colourStyle = colour != null ? { color: colorToCss(colour) } : null;
+  const colour = CustomTheme.of().css.themedContainerStyle.textColour;
+  const colourStyle = colour != null ? { color: colour } : null;
   return (
     <View style={styles.column}>
       {_hasUserProvidedFirstName(authenticationStateModel) ? (

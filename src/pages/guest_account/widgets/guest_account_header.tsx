@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useWatched } from '@core/scope/scope';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
-import { colorToCss } from '@app/tools/theming_tools';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
 import { AppIcon } from '@app/widgets/icons/app_icon';
 import { edgeInsets } from '@app/widgets/layout/edge_insets';
@@ -21,8 +20,8 @@ export const EMAIL_MIN_FONT_SIZE = 14;
 export function GuestAccountHeader(): React.JSX.Element {
   const authenticationStateModel = useWatched(AuthenticationStateModel);
   const [showForm, _setShowForm] = useState(false);
-  const colour = CustomTheme.of().themedContainerStyle?.textColour;
-  const css = colour != null ? colorToCss(colour) : undefined;
+  const colour = CustomTheme.of().css.themedContainerStyle.textColour;
+  const css = colour;
   return (
     <ThemedContentContainer testID="guest_account_header" plainEdges padding={HEADER_PADDING}>
       <View style={styles.column}>

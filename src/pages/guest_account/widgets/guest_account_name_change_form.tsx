@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { unawaited } from '@core/async/unawaited';
 import { useProvided, useWatched } from '@core/scope/scope';
+import { log } from '@core/logger/logger';
+import { failureSummary } from '@core/services/http/http_exceptions';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { FormValidator } from '@app/mixins/validation_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
@@ -58,7 +60,7 @@ export function GuestAccountNameChangeForm({ onFormSubmittedCallback }: { onForm
           unawaited(_tokenIsExpired());
           return;
         }
-        console.log(`Changing the display name failed: ${String(error)}`);
+        log.warning(`Changing the display name failed: ${failureSummary(error)}`);
         showErrorBanner({ message: NAME_CHANGE_FAILED_MESSAGE });
       }
     });

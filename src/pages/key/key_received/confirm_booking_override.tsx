@@ -6,7 +6,7 @@ import { KeyReceivedLayout } from './key_received_layout';
 
 /** Standard Material exclamation mark, on the warning orange. */
 export const OVERRIDE_BADGE_ICON = 'priority-high';
-export const OVERRIDE_BADGE_COLOUR = 0xfff28c00;
+export const OVERRIDE_BADGE_COLOUR = '#F28C00FF';
 
 /** Asks before a shared key replaces the current booking: only "Retrieve Key" closes it with true. */
 export function ConfirmBookingOverride(): React.JSX.Element {

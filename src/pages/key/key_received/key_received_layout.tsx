@@ -1,11 +1,10 @@
 import React from 'react';
-import type { ArgbColour } from '@app/models/config/custom_theme_model';
+import { TRANSPARENT, type CssColour } from '@app/tools/theming_tools';
 import { KeyPageLayout } from '@app/pages/key/key_page_layout';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
 import type { AppIconData } from '@app/widgets/icons/app_icon';
 
 export const KEY_RECEIVED_APP_BAR_TEXT = 'Digital Door Key';
-const TRANSPARENT: ArgbColour = 0x00000000;
 
 export type KeyReceivedButton = {
   text: string;
@@ -23,7 +22,7 @@ export type KeyReceivedLayoutProps = {
   icon: AppIconData;
   button: KeyReceivedButton;
   secondaryIcon?: AppIconData;
-  secondaryIconBackgroundColor?: ArgbColour;
+  secondaryIconBackgroundColor?: CssColour;
   secondaryAction?: React.ReactNode;
 };
 

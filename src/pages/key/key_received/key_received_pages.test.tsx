@@ -39,7 +39,7 @@ describe.each(pages)('%s', (name, Page, header, line1, line2, icon, buttonText, 
     expect(screen.UNSAFE_getByType(KeyPageLayout).props).toMatchObject({
       appBarText: 'Digital Door Key',
       icon: VelmoraIcons[icon],
-      doorColor: 0,
+      doorColor: '#00000000',
       actor: null,
       actorAnimation: '',
     });

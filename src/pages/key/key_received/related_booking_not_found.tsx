@@ -20,7 +20,7 @@ export function RelatedBookingNotFound(): React.JSX.Element {
         text: 'Ok',
         testID: 'booking_not_found_button',
         onTap: () => navigator.pop(),
-        fontSize: sizes.responsiveFontSize?.fontSize_16 ?? 16,
+        fontSize: sizes.fontSizes.fontSize_16,
         width: 45.8 * sizes.widthMultiplier,
       }}
     />

@@ -1,19 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import type { ArgbColour } from '@app/models/config/custom_theme_model';
-import { colorToCss } from '@app/tools/theming_tools';
+import { mixCss, type CssColour } from '@app/tools/theming_tools';
 
 export const DOOR_COLOUR_ANIMATION_MS = 800;
-
-/** The colour `t` of the way from `a` to `b`, channel by channel. */
-export function lerpArgb(a: ArgbColour, b: ArgbColour, t: number): ArgbColour {
-  const channel = (shift: number) => {
-    const from = ((a >>> 0) >>> shift) & 0xff;
-    const to = ((b >>> 0) >>> shift) & 0xff;
-    return Math.round(from + (to - from) * t) & 0xff;
-  };
-  return ((channel(24) << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
-}
 
 /**
  * A box as wide as it may be whose background follows `colour`: every change animates there over
@@ -24,12 +13,12 @@ export function DoorColourBox({
   children,
   testID,
 }: {
-  colour: ArgbColour;
+  colour: CssColour;
   children?: React.ReactNode;
   testID?: string;
 }): React.JSX.Element {
   const [progress] = useState(() => new Animated.Value(1));
-  const [range, setRange] = useState<{ from: ArgbColour; to: ArgbColour }>({ from: colour, to: colour });
+  const [range, setRange] = useState<{ from: CssColour; to: CssColour }>({ from: colour, to: colour });
   const at = useRef(1);
 
   useEffect(() => {
@@ -45,7 +34,7 @@ export function DoorColourBox({
   useEffect(() => {
     if (colour === range.to) return;
     progress.stopAnimation();
-    setRange({ from: lerpArgb(range.from, range.to, at.current), to: colour });
+    setRange({ from: mixCss(range.from, range.to, at.current), to: colour });
     progress.setValue(0);
     at.current = 0;
     Animated.timing(progress, {
@@ -59,7 +48,7 @@ export function DoorColourBox({
 
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [colorToCss(range.from), colorToCss(range.to)],
+    outputRange: [range.from, range.to],
   });
   return (
     <Animated.View testID={testID} style={[styles.box, { backgroundColor }]}>

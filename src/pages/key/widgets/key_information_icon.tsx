@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ArgbColour } from '@app/models/config/custom_theme_model';
+import type { CssColour } from '@app/tools/theming_tools';
 import { Align, VectorAnimation } from '@app/platform/vector_animation/vector_animation';
 import { AppIcon, type AppIconData } from '@app/widgets/icons/app_icon';
 import { PositionedIcon } from '@app/widgets/layout/positioned_icon';
@@ -11,7 +11,7 @@ export type KeyInformationIconProps = {
   actorAnimation?: string | null;
   size: number;
   secondaryIcon?: AppIconData | null;
-  secondaryIconBackgroundColor?: ArgbColour | null;
+  secondaryIconBackgroundColor?: CssColour | null;
 };
 
 const WHITE = '#FFFFFF';

@@ -242,7 +242,7 @@ describe('status mapping', () => {
     expect(String(failure)).toBe(`body of ${status}`);
     expect(consoleLog).toHaveBeenCalledTimes(consoleLines);
     // Printed by kind and status: the body may echo what was sent.
-    for (const [line] of consoleLog.mock.calls) expect(line).toBe(`${name} failed: ${(failure as Error).name} (HTTP ${status})`);
+    for (const [line] of consoleLog.mock.calls) expect(line).toBe(`WARNING : ${name} failed: ${(failure as Error).name} (HTTP ${status})`);
   });
 });
 

@@ -1,6 +1,7 @@
 import { HttpClient } from '@core/services/http/http_client';
 import { failureSummary, Http400Exception, Http401Exception, Http404Exception } from '@core/services/http/http_exceptions';
 import type { HttpResponse } from '@core/services/http/http_response';
+import { log } from '@core/logger/logger';
 import { locator } from '@app/locator';
 import { ConfigModel } from '@app/models/config/config_model';
 import { BookingModel } from '@app/models/domain/booking_model';
@@ -72,7 +73,7 @@ function bookingFromAnswer(response: HttpResponse): BookingModel {
 
 /** Prints the failure's kind and status only: a fetch error may quote the "Authorization" header. */
 function logged(operation: string, error: unknown): unknown {
-  console.log(`${operation} failed: ${failureSummary(error)}`);
+  log.warning(`${operation} failed: ${failureSummary(error)}`);
   return error;
 }
 

@@ -1,8 +1,9 @@
 import { unawaited } from '@core/async/unawaited';
 import type { BookingEvent } from '@core/services/firestore/booking_event';
 import type { FirestoreService } from '@core/services/firestore/firestore_service';
-import { Http401Exception } from '@core/services/http/http_exceptions';
+import { Http401Exception, failureSummary } from '@core/services/http/http_exceptions';
 import type { Subscription } from '@core/stream/stream';
+import { log } from '@core/logger/logger';
 import type { AppContentStateModel } from '@app/models/app_content_state_model';
 import { AuthState } from '@app/models/auth_state';
 import type { AuthenticationStateModel } from '@app/models/authentication_state_model';
@@ -280,7 +281,7 @@ export class BookingServiceDomain {
         this.bookingStateModel.removeBooking();
         return;
       }
-      console.log(`Fetching the checked-in booking failed: ${String(error)}`);
+      log.warning(`Fetching the checked-in booking failed: ${failureSummary(error)}`);
     }
   }
 

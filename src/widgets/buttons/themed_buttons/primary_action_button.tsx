@@ -1,6 +1,6 @@
 import React from 'react';
 import type { TextStyle } from 'react-native';
-import { colorWithOpacity } from '@app/tools/theming_tools';
+import { cssWithOpacity } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import type { AppIconData } from '@app/widgets/icons/app_icon';
 import { VelmoraPillButton } from '@app/widgets/buttons/velmora_pill_button/velmora_pill_button';
@@ -22,17 +22,17 @@ export type ActionButtonProps = {
 
 /** The filled main action of a screen, in the primary button colours of the theme. */
 export function PrimaryActionButton({ testID, ...pill }: ActionButtonProps): React.JSX.Element {
-  const style = CustomTheme.of().primaryActionButtonStyle;
-  const background = style?.backgroundColour ?? null;
-  const text = style?.textColour ?? null;
+  const style = CustomTheme.of().css.primaryActionButtonStyle;
+  const background = style.backgroundColour ?? null;
+  const text = style.textColour ?? null;
   return (
     <VelmoraPillButton
       testID={testID}
       {...pill}
       buttonColor={background}
       buttonTextColor={text}
-      disabledColor={background === null ? null : colorWithOpacity(background, DISABLED_OPACITY)}
-      disabledTextColor={text === null ? null : colorWithOpacity(text, DISABLED_OPACITY)}
+      disabledColor={background === null ? null : cssWithOpacity(background, DISABLED_OPACITY)}
+      disabledTextColor={text === null ? null : cssWithOpacity(text, DISABLED_OPACITY)}
     />
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { colorWithOpacity, TRANSPARENT } from '@app/tools/theming_tools';
+import { cssWithOpacity, TRANSPARENT } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { VelmoraPillButton } from '@app/widgets/buttons/velmora_pill_button/velmora_pill_button';
 import { DISABLED_OPACITY, type ActionButtonProps } from './primary_action_button';
@@ -15,9 +15,9 @@ export function SecondaryActionButton({
   isInvertedColor,
   ...pill
 }: SecondaryActionButtonProps): React.JSX.Element {
-  const theme = CustomTheme.of();
-  const secondaryText = theme.secondaryActionButtonStyle?.textColour ?? null;
-  const colour = isInvertedColor === true ? (theme.primaryActionButtonStyle?.textColour ?? null) : secondaryText;
+  const theme = CustomTheme.of().css;
+  const secondaryText = theme.secondaryActionButtonStyle.textColour ?? null;
+  const colour = isInvertedColor === true ? (theme.primaryActionButtonStyle.textColour ?? null) : secondaryText;
   return (
     <VelmoraPillButton
       testID={testID}
@@ -26,7 +26,7 @@ export function SecondaryActionButton({
       disabledColor={TRANSPARENT}
       buttonBorderColor={colour}
       buttonTextColor={colour}
-      disabledTextColor={secondaryText === null ? null : colorWithOpacity(secondaryText, DISABLED_OPACITY)}
+      disabledTextColor={secondaryText === null ? null : cssWithOpacity(secondaryText, DISABLED_OPACITY)}
     />
   );
 }

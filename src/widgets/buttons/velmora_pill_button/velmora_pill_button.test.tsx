@@ -59,7 +59,7 @@ test('a caller text style sets colour and size alone; the icon keeps fontSize an
   await render({
     icon: 'open-in-new',
     fontSize: 20,
-    buttonTextColor: 0xff123456,
+    buttonTextColor: '#123456FF',
     buttonTextStyle: { color: '#ABCDEFFF', fontSize: 11 },
   });
   expect(styleOf(screen.getByText('Go'))).toMatchObject({ color: '#ABCDEFFF', fontSize: 11 });
@@ -68,7 +68,7 @@ test('a caller text style sets colour and size alone; the icon keeps fontSize an
 });
 
 test('without a callback the button is disabled and shows the disabled fill', async () => {
-  await render({ buttonColor: 0xff111111, disabledColor: 0xff222222 });
+  await render({ buttonColor: '#111111FF', disabledColor: '#222222FF' });
   const pill = screen.getByTestId('pill');
   expect(pill.props.accessibilityState).toMatchObject({ disabled: true });
   expect(styleOf(pill).backgroundColor).toBe('#222222FF');

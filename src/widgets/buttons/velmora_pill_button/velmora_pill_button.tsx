@@ -1,9 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, type TextStyle } from 'react-native';
 import { useWatched } from '@core/scope/scope';
-import type { ArgbColour } from '@app/models/config/custom_theme_model';
 import { SizeConfigModel } from '@app/models/config/size_config_model';
-import { colorToCss, TRANSPARENT } from '@app/tools/theming_tools';
+import { TRANSPARENT, type CssColour } from '@app/tools/theming_tools';
 import { CustomTheme, hasRoundedCorners } from '@app/widgets/theme/custom_theme';
 import type { AppIconData } from '@app/widgets/icons/app_icon';
 import { VelmoraPillButtonContents } from './velmora_pill_button_contents';
@@ -11,8 +10,8 @@ import { VelmoraPillButtonLinkContents } from './velmora_pill_button_link_conten
 import { runTapCallback } from '@app/tools/run_tap_callback';
 
 // Material's disabled fill and label: the surface colour at 12 % and 38 %.
-export const DEFAULT_DISABLED_COLOUR: ArgbColour = 0x1f000000;
-export const DEFAULT_DISABLED_TEXT_COLOUR: ArgbColour = 0x61000000;
+export const DEFAULT_DISABLED_COLOUR: CssColour = '#0000001F';
+export const DEFAULT_DISABLED_TEXT_COLOUR: CssColour = '#00000061';
 
 const SPINNER_LARGE = 36;
 
@@ -22,9 +21,9 @@ export type VelmoraPillButtonProps = {
   buttonText?: string;
   /** None disables the button. */
   onTapCallback?: (() => unknown) | null;
-  buttonColor?: ArgbColour | null;
-  buttonTextColor?: ArgbColour | null;
-  buttonBorderColor?: ArgbColour | null;
+  buttonColor?: CssColour | null;
+  buttonTextColor?: CssColour | null;
+  buttonBorderColor?: CssColour | null;
   buttonTextStyle?: TextStyle | null;
   fontSize?: number | null;
   buttonWidth?: number | null;
@@ -32,8 +31,8 @@ export type VelmoraPillButtonProps = {
   icon?: AppIconData | null;
   isLink?: boolean | null;
   showSpinner?: boolean | null;
-  disabledColor?: ArgbColour | null;
-  disabledTextColor?: ArgbColour | null;
+  disabledColor?: CssColour | null;
+  disabledTextColor?: CssColour | null;
 };
 
 /** A caller's height under 50, or a spinner, takes the small padding; no given height never does. */
@@ -67,7 +66,7 @@ export function VelmoraPillButton({
 }: VelmoraPillButtonProps): React.JSX.Element {
   const sizes = useWatched(SizeConfigModel);
   const theme = CustomTheme.of();
-  const padding = sizes.responsivePadding!;
+  const padding = sizes.padding;
   const hm = sizes.heightMultiplier;
   const wm = sizes.widthMultiplier;
 
@@ -80,15 +79,15 @@ export function VelmoraPillButton({
     ? padding.vertical_4
     : padding.vertical_16;
   const borderWidth = 0.51 * wm;
-  const fill = enabled ? (buttonColor ?? theme.secondary) : (disabledColor ?? DEFAULT_DISABLED_COLOUR);
-  const textColor = buttonTextColor ?? theme.primary;
+  const fill = enabled ? (buttonColor ?? theme.css.secondary) : (disabledColor ?? DEFAULT_DISABLED_COLOUR);
+  const textColor = buttonTextColor ?? theme.css.primary;
 
   // A caller's style without a colour takes the button's label colour, or the disabled one.
   const textStyle: TextStyle | null =
     buttonTextStyle && buttonTextStyle.color == null
       ? {
           ...buttonTextStyle,
-          color: colorToCss(enabled ? textColor : (disabledTextColor ?? DEFAULT_DISABLED_TEXT_COLOUR)),
+          color: enabled ? textColor : (disabledTextColor ?? DEFAULT_DISABLED_TEXT_COLOUR),
         }
       : (buttonTextStyle ?? null);
 
@@ -99,7 +98,7 @@ export function VelmoraPillButton({
       <ActivityIndicator
         testID={testID ? `${testID}_spinner` : 'pill_button_spinner'}
         size={inner >= SPINNER_LARGE ? 'large' : 'small'}
-        color={colorToCss(theme.accent)}
+        color={theme.css.accent}
       />
     );
   } else if (isLink === true) {
@@ -139,8 +138,8 @@ export function VelmoraPillButton({
           paddingVertical,
           borderRadius: radius,
           borderWidth,
-          borderColor: colorToCss(buttonBorderColor ?? TRANSPARENT),
-          backgroundColor: colorToCss(fill),
+          borderColor: buttonBorderColor ?? TRANSPARENT,
+          backgroundColor: fill,
         },
         pressed && styles.pressed,
       ]}

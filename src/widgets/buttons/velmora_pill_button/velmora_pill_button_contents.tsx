@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import type { ArgbColour } from '@app/models/config/custom_theme_model';
-import { colorToCss } from '@app/tools/theming_tools';
+import type { CssColour } from '@app/tools/theming_tools';
 import { AppIcon, DEFAULT_ICON_SIZE, type AppIconData } from '@app/widgets/icons/app_icon';
 import { VelmoraPillButtonText } from './velmora_pill_button_text';
 
 export type VelmoraPillButtonContentsProps = {
   buttonText: string;
-  textColor: ArgbColour;
+  textColor: CssColour;
   buttonTextStyle?: TextStyle | null;
   fontSize?: number | null;
   icon?: AppIconData | null;
@@ -26,7 +25,7 @@ export function VelmoraPillButtonContents({
     <View style={styles.row}>
       {icon != null ? (
         <View style={styles.iconSlot} testID="pill_button_icon">
-          <AppIcon icon={icon} size={iconSize} color={colorToCss(textColor)} />
+          <AppIcon icon={icon} size={iconSize} color={textColor} />
         </View>
       ) : (
         <View style={styles.none} />

@@ -1,15 +1,14 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useWatched } from '@core/scope/scope';
-import type { ArgbColour } from '@app/models/config/custom_theme_model';
 import { SizeConfigModel } from '@app/models/config/size_config_model';
-import { colorToCss } from '@app/tools/theming_tools';
+import type { CssColour } from '@app/tools/theming_tools';
 import { AppIcon } from '@app/widgets/icons/app_icon';
 import { VelmoraPillButtonText } from './velmora_pill_button_text';
 
 export type VelmoraPillButtonLinkContentsProps = {
   buttonText: string;
-  textColor: ArgbColour;
+  textColor: CssColour;
   buttonTextStyle?: TextStyle | null;
   fontSize?: number | null;
 };
@@ -30,11 +29,11 @@ export function VelmoraPillButtonLinkContents({
         buttonTextStyle={buttonTextStyle}
         fontSize={fontSize}
       />
-      <View style={{ width: sizes.responsivePadding!.horizontal_8 }} />
+      <View style={{ width: sizes.padding.horizontal_8 }} />
       <AppIcon
         icon="open-in-new"
-        size={sizes.responsiveFontSize!.fontSize_16}
-        color={colorToCss(textColor)}
+        size={sizes.fontSizes.fontSize_16}
+        color={textColor}
         testID="pill_button_link_icon"
       />
     </View>

@@ -2,13 +2,12 @@ import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
 import { useWatched } from '@core/scope/scope';
-import type { ArgbColour } from '@app/models/config/custom_theme_model';
 import { SizeConfigModel } from '@app/models/config/size_config_model';
-import { colorToCss } from '@app/tools/theming_tools';
+import type { CssColour } from '@app/tools/theming_tools';
 
 export type VelmoraPillButtonTextProps = {
   buttonText: string;
-  textColor: ArgbColour;
+  textColor: CssColour;
   buttonTextStyle?: TextStyle | null;
   fontSize?: number | null;
 };
@@ -23,8 +22,8 @@ export function VelmoraPillButtonText({
   const sizes = useWatched(SizeConfigModel);
   // A caller's style is taken as it stands: its own colour and size win.
   const style: TextStyle = buttonTextStyle ?? {
-    color: colorToCss(textColor),
-    fontSize: fontSize ?? sizes.responsiveFontSize!.fontSize_24,
+    color: textColor,
+    fontSize: fontSize ?? sizes.fontSizes.fontSize_24,
     fontWeight: '700',
   };
   return (

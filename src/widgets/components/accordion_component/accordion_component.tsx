@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
 import type { AccordionComponentModel } from '@app/models/domain/guest_book/components/accordion_component_model';
-import { colorToCss } from '@app/tools/theming_tools';
 import { getBoxShadowDecoration } from '@app/widgets/containers/box_shadow_decoration';
 import { AppIcon } from '@app/widgets/icons/app_icon';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
@@ -31,8 +30,7 @@ export function AccordionComponent({
   const theme = CustomTheme.of();
   const [expanded, setExpanded] = useState(false);
   const [quarterTurns, setQuarterTurns] = useState(0);
-  const textColour = theme.listItemStyle?.textColour;
-  const colour = textColour != null ? colorToCss(textColour) : undefined;
+  const colour = theme.css.listItemStyle.textColour;
   const onExpansionChanged = (isOpen: boolean) => {
     setExpanded(isOpen);
     setQuarterTurns(isOpen ? 2 : 0);

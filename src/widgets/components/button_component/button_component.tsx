@@ -11,7 +11,6 @@ import { AnalyticsClient } from '@app/platform/analytics/analytics_client';
 import { UrlLauncher } from '@app/platform/url_launcher/url_launcher';
 import { PlatformService } from '@app/platform/device_facts/platform_service';
 import { SocialService } from '@app/services/social_service';
-import { colorToCss } from '@app/tools/theming_tools';
 import { callPhoneNumber, openUrlInBrowser } from '@app/tools/open_url_in_browser';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
 import { VelmoraSquareButton } from '@app/widgets/buttons/velmora_square_button';
@@ -133,7 +132,7 @@ export function ButtonComponentView({ spec }: { spec: ButtonComponentSpec }): Re
     unawaited(spec.onTap());
   };
   if (spec.shape === ButtonShape.PILL) {
-    const textColour = theme.primaryActionButtonStyle?.textColour;
+    const textColour = theme.css.primaryActionButtonStyle.textColour;
     // 500 wide, or the room there is when that is less.
     const width = Math.min(PILL_BUTTON_WIDTH, room ?? windowWidth);
     return (
@@ -144,7 +143,7 @@ export function ButtonComponentView({ spec }: { spec: ButtonComponentSpec }): Re
           icon={spec.icon}
           buttonWidth={width}
           fontSize={18}
-          buttonTextStyle={{ fontSize: 18, fontWeight: '700', ...(textColour != null ? { color: colorToCss(textColour) } : {}) }}
+          buttonTextStyle={{ fontSize: 18, fontWeight: '700', ...(textColour != null ? { color: textColour } : {}) }}
           onTapCallback={onPressed}
         />
       </View>

@@ -4,7 +4,6 @@ import { unawaited } from '@core/async/unawaited';
 import { useProvided } from '@core/scope/scope';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
 import { SocialService } from '@app/services/social_service';
-import { colorToCss } from '@app/tools/theming_tools';
 import { AppIcon } from '@app/widgets/icons/app_icon';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import type { SocialAccountModel } from '@app/models/domain/social_account_model';
@@ -20,7 +19,7 @@ function _openLink(value: string, socialType: string | null, service: SocialServ
 /** One account's icon; a type outside the icon font keeps its place with no icon and still takes taps. */
 export function SocialAccountBadge({ value, socialType }: { value: string; socialType: string | null }): React.JSX.Element {
   const service = useProvided(SocialService);
-  const colour = CustomTheme.of().listItemStyle?.textColour;
+  const colour = CustomTheme.of().css.listItemStyle.textColour;
   return (
     <Pressable
       testID={`social_badge_${socialType ?? ''}`}
@@ -28,7 +27,7 @@ export function SocialAccountBadge({ value, socialType }: { value: string; socia
       accessibilityLabel={`${socialType ?? 'Social account'} ${value}`}
       onPress={() => _openLink(value, socialType, service)}
     >
-      <AppIcon icon={VelmoraIcons.fromString(socialType)} size={SOCIAL_BADGE_SIZE} color={colour != null ? colorToCss(colour) : undefined} />
+      <AppIcon icon={VelmoraIcons.fromString(socialType)} size={SOCIAL_BADGE_SIZE} color={colour} />
     </Pressable>
   );
 }

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Text } from '@app/widgets/text/themed_text';
-import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 
 export type SummaryComponentTextProps = {
@@ -26,7 +25,7 @@ export function SummaryComponentText({
   isMultiline = false,
   testID,
 }: SummaryComponentTextProps): React.JSX.Element {
-  const colour = CustomTheme.of().listItemStyle?.textColour;
+  const colour = CustomTheme.of().css.listItemStyle.textColour;
   return (
     <Text
       testID={testID}
@@ -36,7 +35,7 @@ export function SummaryComponentText({
         fontSize: isLarge ? 18 : 14,
         fontWeight: isBold ? '700' : '400',
         paddingTop: hasTopPadding ? 4 : 0,
-        ...(colour != null ? { color: colorToCss(colour) } : {}),
+        ...(colour != null ? { color: colour } : {}),
       }}
     >
       {text ?? ''}

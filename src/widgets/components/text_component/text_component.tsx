@@ -3,7 +3,6 @@ import { type TextStyle } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
 import type { TextComponentModel } from '@app/models/domain/guest_book/components/text_component_model';
 import { TextComponentAlignment, TextComponentSize } from '@app/models/domain/guest_book/components/component_enums';
-import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 
 /** Fixed sizes: content text does not follow the responsive font sizes. */
@@ -41,8 +40,8 @@ export function TextComponent({
   alignment,
   fontSize,
 }: TextComponentProps): React.JSX.Element {
-  const listItem = CustomTheme.of().listItemStyle;
-  const colour = useInvertedColours === true ? listItem?.backgroundColour : listItem?.textColour;
+  const listItem = CustomTheme.of().css.listItemStyle;
+  const colour = useInvertedColours === true ? listItem.backgroundColour : listItem.textColour;
   return (
     <Text
       testID="text_component"
@@ -51,7 +50,7 @@ export function TextComponent({
         textAlign: alignment,
         fontWeight: isBold === true ? '700' : undefined,
         fontStyle: isItalic === true ? 'italic' : 'normal',
-        ...(colour != null ? { color: colorToCss(colour) } : {}),
+        ...(colour != null ? { color: colour } : {}),
       }}
     >
       {value ?? ''}

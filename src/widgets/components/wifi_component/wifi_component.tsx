@@ -9,7 +9,6 @@ import type { WifiComponentModel } from '@app/models/domain/guest_book/component
 import { Clipboard } from '@app/platform/clipboard/clipboard';
 import { WifiControl } from '@app/platform/wifi/wifi_control';
 import { WifiService } from '@app/services/wifi_service';
-import { colorToCss } from '@app/tools/theming_tools';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
 import { AppIcon } from '@app/widgets/icons/app_icon';
@@ -49,14 +48,14 @@ export function WifiComponent({ line1, line2, password, ssid }: WifiComponentPro
   const wifiControl = useProvided(WifiControl);
   const clipboard = useProvided(Clipboard);
   const sizes = useWatched(SizeConfigModel);
-  const padding = sizes.responsivePadding!;
-  const fontSizes = sizes.responsiveFontSize!;
+  const padding = sizes.padding;
+  const fontSizes = sizes.fontSizes;
   const { showSuccessBanner } = useBannerMixin();
   const [wifiService] = useState(() => new WifiService({ wifiControl }));
   // One attempt at a time; one that ends after the card has gone shows nothing.
   const connecting = useSubmission();
-  const colour = CustomTheme.of().themedContainerStyle?.textColour;
-  const tint = colour != null ? { color: colorToCss(colour) } : null;
+  const colour = CustomTheme.of().css.themedContainerStyle.textColour;
+  const tint = colour != null ? { color: colour } : null;
   // Only a card that names its network has a button (the banners name it too).
   const network = ssid;
 

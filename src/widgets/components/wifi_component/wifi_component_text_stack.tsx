@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
-import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 
 /** A caption over its value, centred, in the themed box's text colour; fixed sizes. */
 export function WifiComponentTextStack({ caption, value, testID }: { caption: string; value: string | null; testID?: string }): React.JSX.Element {
-  const colour = CustomTheme.of().themedContainerStyle?.textColour;
-  const tint = colour != null ? { color: colorToCss(colour) } : null;
+  const colour = CustomTheme.of().css.themedContainerStyle.textColour;
+  const tint = colour != null ? { color: colour } : null;
   return (
     <View testID={testID} style={styles.stack}>
       <Text style={[styles.caption, tint]}>{caption}</Text>

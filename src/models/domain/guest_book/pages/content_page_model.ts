@@ -5,6 +5,7 @@ import type { ComponentModel } from '../components/component_model';
 import { readComponentList } from '../components/component_with_children';
 import { Nesting } from '../components/nesting';
 import { enumValueNamed } from '@core/enum/enum_names';
+import { log } from '@core/logger/logger';
 import { ContentPageHeaderType, contentPageHeaderTypes } from './content_page_header_type';
 import { PageModel } from './page_model';
 
@@ -45,7 +46,7 @@ export class ContentPageModel extends PageModel {
 
     const showMapValue = readValue(json, 'showMap');
     if (showMapValue !== null) {
-      console.log(`showMap is depricated, please use headerType instead. On ${line1 ?? 'null'}, ID: ${id ?? 'null'}`);
+      log.warning(`showMap is depricated, please use headerType instead. On ${line1 ?? 'null'}, ID: ${id ?? 'null'}`);
       if (readShowMap(showMapValue)) headerType = ContentPageHeaderType.MAP;
     }
 

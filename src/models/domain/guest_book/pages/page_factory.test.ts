@@ -79,12 +79,12 @@ describe('content pages', () => {
     ['"showMap": ""', '"showMap": "", "headerType": "IMAGE"', ContentPageHeaderType.IMAGE],
   ])('%s prints the deprecation line', (_name, keys, expected) => {
     expect(contentPage(`, ${keys}`).headerType).toBe(expected);
-    expect(log).toHaveBeenCalledWith('showMap is depricated, please use headerType instead. On Spa, ID: p1');
+    expect(log).toHaveBeenCalledWith('WARNING : showMap is depricated, please use headerType instead. On Spa, ID: p1');
   });
 
   test('the deprecation line prints null for a missing title and id', () => {
     page('{"type": "CONTENT_PAGE", "showMap": false}');
-    expect(log).toHaveBeenCalledWith('showMap is depricated, please use headerType instead. On null, ID: null');
+    expect(log).toHaveBeenCalledWith('WARNING : showMap is depricated, please use headerType instead. On null, ID: null');
   });
 
   test('"showMap" of another type fails after the line', () => {

@@ -8,15 +8,15 @@ import { LockAnimationTile } from './lock_animation_tile';
 
 /** The key cannot work while the phone's Bluetooth is off. */
 export function BluetoothDisabledTile(): React.JSX.Element {
-  const tileStyle = CustomTheme.of().tileStyle;
+  const tileStyle = CustomTheme.of().css.tileStyle;
   return (
     <View testID="bluetooth_disabled_tile" style={styles.dimmed}>
       <LockAnimationTile
         title="Bluetooth disabled"
         description="Turn on Bluetooth to use your key."
         animationName={DoorLockAnimation.lockIdle}
-        textColour={tileStyle?.textColour}
-        backgroundColour={tileStyle?.backgroundColour}
+        textColour={tileStyle.textColour}
+        backgroundColour={tileStyle.backgroundColour}
       />
       <PositionedIcon testID="bluetooth_disabled_badge" icon="bluetooth-disabled" color={NEAR_WHITE} backgroundColor={DOOR_FAIL_RED} />
     </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { BleScanningDoorKeyService } from '@core/contracts/door_key/ble_scanning_door_key_service';
 import { Scope, useProvided } from '@core/scope/scope';
+import { log } from '@core/logger/logger';
 
 /** Hands the vendor's door-key service down; none for a vendor without one (SALTO). */
 export function DoorKeyServiceScope({
@@ -23,13 +24,13 @@ export function useDoorKeyService(): BleScanningDoorKeyService | null {
 }
 
 /**
- * Runs one call on the service. A failure is a console line: the ASSA ABLOY placeholder fails on
+ * Runs one call on the service. A failure is a log line: the ASSA ABLOY placeholder fails on
  * every member, and the dashboard must go on without a working vendor.
  */
 export function callDoorKeyService(what: string, call: () => void): void {
   try {
     call();
   } catch (error) {
-    console.log(`The door-key service failed to ${what}: ${String(error)}`);
+    log.warning(`The door-key service failed to ${what}: ${String(error)}`);
   }
 }

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ArgbColour } from '@app/models/config/custom_theme_model';
 import { Align, VectorAnimation } from '@app/platform/vector_animation/vector_animation';
-import { colorToCss } from '@app/tools/theming_tools';
+import type { CssColour } from '@app/tools/theming_tools';
 import { CustomTheme, themedCornerRadius } from '@app/widgets/theme/custom_theme';
 import { NEAR_WHITE } from './key_tile_colours';
 import { LockVendorLogo } from './lock_vendor_logo';
@@ -11,7 +10,7 @@ import { LockVendorLogo } from './lock_vendor_logo';
 export type DoorLockDialogProps = {
   /** The vector-animation file. */
   actor: string;
-  backgroundColor: ArgbColour;
+  backgroundColor: CssColour;
   animationName: string;
   showLockVendor: boolean;
 };
@@ -27,13 +26,13 @@ export function DoorLockDialog({ actor, backgroundColor, animationName, showLock
       style={[styles.area, { top: insets.top, bottom: insets.bottom, left: insets.left, right: insets.right }]}
       pointerEvents="box-none"
     >
-      <View testID="door_lock_dialog_box" style={[styles.box, { backgroundColor: colorToCss(backgroundColor), borderRadius: radius }]}>
+      <View testID="door_lock_dialog_box" style={[styles.box, { backgroundColor, borderRadius: radius }]}>
         <VectorAnimation
           asset={actor}
           animation={animationName}
           fit="contain"
           alignment={Align.center}
-          tint={colorToCss(NEAR_WHITE)}
+          tint={NEAR_WHITE}
           snapToEnd
         />
       </View>

@@ -6,7 +6,7 @@ import { DoorStateModel, DoorStatus } from '@app/models/door_state_model';
 import { KeyInformationPage } from '@app/pages/key/key_information_page';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { DoorLockAnimation } from '@app/platform/vector_animation/door_lock_animation';
-import { colorWithOpacity } from '@app/tools/theming_tools';
+import { cssWithOpacity } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { LoadingTile } from '../loading_tile';
 import { DOOR_FAIL_RED, DOOR_OPEN_GREEN, DOOR_WARNING_ORANGE, NEAR_WHITE } from './key_tile_colours';
@@ -20,7 +20,7 @@ export function DoorStatusTile(): React.JSX.Element {
   const door = useWatched(DoorStateModel);
   const roomTitle = useWatched(BookingStateModel).roomTitle;
   const navigator = usePageNavigator();
-  const tileStyle = CustomTheme.of().tileStyle;
+  const tileStyle = CustomTheme.of().css.tileStyle;
   const title = roomTitle !== '' ? roomTitle : ROOM_KEY_TITLE;
   const _navigateToDoorLockPage = () => {
     // The page attaches the app-wide key itself, so the door-lock dialog can tell it is open.
@@ -30,15 +30,15 @@ export function DoorStatusTile(): React.JSX.Element {
 
   if (status === DoorStatus.Loading) return <LoadingTile testID="door_status_tile" title="Getting your key..." />;
   if (door.keys.length === 0) {
-    const background = tileStyle?.backgroundColour;
+    const background = tileStyle.backgroundColour;
     return (
       <LockAnimationTile
         testID="door_status_tile"
         title="No keys"
         description="You have no active keys."
         animationName={DoorLockAnimation.lockIdle}
-        textColour={tileStyle?.textColour}
-        backgroundColour={background != null ? colorWithOpacity(background, 0.7) : null}
+        textColour={tileStyle.textColour}
+        backgroundColour={background != null ? cssWithOpacity(background, 0.7) : null}
       />
     );
   }
@@ -54,8 +54,8 @@ export function DoorStatusTile(): React.JSX.Element {
         return {
           description: 'Put your phone next to the lock to open.',
           animationName: DoorLockAnimation.lockIdle,
-          textColour: tileStyle?.textColour,
-          backgroundColour: tileStyle?.backgroundColour,
+          textColour: tileStyle.textColour,
+          backgroundColour: tileStyle.backgroundColour,
         };
     }
   })();

@@ -156,10 +156,10 @@ test('the demonstration vendor: one service for the injector’s life, paused an
 
 test.each([
   ['the ASSA ABLOY placeholder: each call is a console line', 'ASSA_ABLOY', [
-    'The door-key service could not start: AssaAbloyService stub implementation. Tried to access unauthorisedEvents.',
-    'The door-key service failed to pause scanning: AssaAbloyService stub implementation. Tried to call pauseScanning',
-    'The door-key service failed to resume scanning: AssaAbloyService stub implementation. Tried to call resumeScanning',
-    'The door-key service failed to dispose: AssaAbloyService stub implementation. Tried to call dispose',
+    'WARNING : The door-key service could not start: AssaAbloyService stub implementation. Tried to access unauthorisedEvents.',
+    'WARNING : The door-key service failed to pause scanning: AssaAbloyService stub implementation. Tried to call pauseScanning',
+    'WARNING : The door-key service failed to resume scanning: AssaAbloyService stub implementation. Tried to call resumeScanning',
+    'WARNING : The door-key service failed to dispose: AssaAbloyService stub implementation. Tried to call dispose',
   ], true],
   ['SALTO: no service, nothing to call', 'SALTO', [], false],
 ])('%s; the tile shows the door and nothing crashes', async (_name, vendor, lines, logo) => {
@@ -176,6 +176,6 @@ test.each([
   await view.lifecycle(AppLifecycleState.resumed);
   await view.logout();
   expect(screen.queryByTestId('key_tile')).toBeNull();
-  expect(log.mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith('The door-key service'))).toEqual(lines);
+  expect(log.mock.calls.map((c) => String(c[0])).filter((l) => l.includes('The door-key service'))).toEqual(lines);
   expect(view.reports).toEqual([]);
 });

@@ -64,6 +64,7 @@ type Setup = {
 
 async function renderTile({ service = new ScriptedDoorKeyService(), os = 'ios', location = PermissionStatus.granted, doorId = '204' }: Setup = {}) {
   const permissions = new FakePermissionHandler(location);
+  permissions.needsLocationForKeys = os === 'android';
   const view = await renderWithApp(
     <DoorKeyServiceScope service={service}>
       <KeyTile />
@@ -224,7 +225,7 @@ describe('Android location prompt', () => {
 describe('a vendor without a working service', () => {
   test.each<[string, BleScanningDoorKeyService | null, string[]]>([
     ['the ASSA ABLOY placeholder: its failure is a console line', new AssaAbloyService(), [
-      'The door-key service could not start: AssaAbloyService stub implementation. Tried to access unauthorisedEvents.',
+      'WARNING : The door-key service could not start: AssaAbloyService stub implementation. Tried to access unauthorisedEvents.',
     ]],
     ['no service (SALTO): nothing to start', null, []],
   ])('%s, and the tile follows the door', async (_name, service, lines) => {
@@ -235,7 +236,7 @@ describe('a vendor without a working service', () => {
     expect(tileTexts()).toEqual(['Getting your key...']);
     await door('ready');
     expect(tileTexts()).toEqual(['Room 204', 'Put your phone next to the lock to open.']);
-    expect(log.mock.calls.map((c) => c[0]).filter((l) => String(l).startsWith('The door-key service'))).toEqual(lines);
+    expect(log.mock.calls.map((c) => c[0]).filter((l) => String(l).includes('The door-key service'))).toEqual(lines);
     expect(reports).toEqual([]);
   });
 
@@ -244,7 +245,7 @@ describe('a vendor without a working service', () => {
     const service = new ScriptedDoorKeyService();
     service.startError = new Error('vendor down');
     await renderTile({ service });
-    expect(console.log).toHaveBeenCalledWith('The door-key service could not start: Error: vendor down');
+    expect(console.log).toHaveBeenCalledWith('WARNING : The door-key service could not start: Error: vendor down');
     expect(service.unauthorised.hasListeners).toBe(true);
   });
 });

@@ -7,10 +7,10 @@ import { useProvided } from '@core/scope/scope';
 import { PermissionService } from '@core/services/permissions/permission_service';
 import type { Stream, Subscription } from '@core/stream/stream';
 import { useStreamValue } from '@core/stream/use_stream_value';
+import { log } from '@core/logger/logger';
 import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
 import { LocationPromptPage, LocationPromptType } from '@app/pages/key/location_prompt_page';
 import { AppNavigator } from '@app/platform/navigator/app_navigator';
-import { PlatformService } from '@app/platform/device_facts/platform_service';
 import { AuthenticationService } from '@app/services/tellary/authentication_service';
 import { LoadingTile } from '../loading_tile';
 import { BluetoothDisabledTile } from './bluetooth_disabled_tile';
@@ -35,12 +35,11 @@ const same = <T,>(next: T, last: T) => next === last;
 
 /**
  * The digital door key on the dashboard: starts the vendor's service, signs the guest out when
- * the vendor refuses them, asks for location on Android, and shows Bluetooth, location or the door.
+ * the vendor refuses them, asks for location where the keys need it (Android), and shows Bluetooth, location or the door.
  */
 export function KeyTile(): React.JSX.Element {
   const authenticationService = useProvided(AuthenticationService);
   const service = useDoorKeyService();
-  const platformService = useProvided(PlatformService);
   const permissionService = useProvided(PermissionService);
   const navigator = useProvided(AppNavigator);
   const locationPromptShown = useRef(false);
@@ -56,7 +55,7 @@ export function KeyTile(): React.JSX.Element {
         });
         service.start();
       } catch (error) {
-        console.log(`The door-key service could not start: ${String(error)}`);
+        log.warning(`The door-key service could not start: ${String(error)}`);
       }
     };
     const _promptForLocationPermissionIfNotGranted = async () => {
@@ -66,7 +65,7 @@ export function KeyTile(): React.JSX.Element {
       await navigator.push(<LocationPromptPage promptType={LocationPromptType.promptDialog} />, { name: LOCATION_PROMPT_PAGE_ROUTE });
     };
     _startDoorKeyService();
-    if (platformService.isAndroidPlatform()) unawaited(_promptForLocationPermissionIfNotGranted());
+    if (permissionService.needsLocationForKeys) unawaited(_promptForLocationPermissionIfNotGranted());
     return () => unauthorised?.cancel();
     // Set up once per tile: the service is the injector's for its whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -80,7 +79,7 @@ export function KeyTile(): React.JSX.Element {
   let face: React.JSX.Element;
   if (bluetooth === BluetoothState.turningOn) face = <LoadingTile testID="waiting_for_bluetooth_tile" title="Waiting for Bluetooth" />;
   else if (bluetooth !== null && bluetooth !== BluetoothState.on) face = <BluetoothDisabledTile />;
-  else if (platformService.isAndroidPlatform() && !locationPermitted) face = <NoLocationPermissionTile />;
+  else if (permissionService.needsLocationForKeys && !locationPermitted) face = <NoLocationPermissionTile />;
   else face = <DoorStatusTile />;
   return (
     <View testID="key_tile" style={styles.fill}>

@@ -1,8 +1,7 @@
 import React from 'react';
-import type { ArgbColour } from '@app/models/config/custom_theme_model';
 import { DOOR_LOCK_ANIMATION_ASSET } from '@app/platform/vector_animation/door_lock_animation';
 import { Align, VectorAnimation } from '@app/platform/vector_animation/vector_animation';
-import { colorToCss } from '@app/tools/theming_tools';
+import type { CssColour } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { DashboardAnimatedTile } from '../dashboard_animated_tile';
 
@@ -12,8 +11,8 @@ export type LockAnimationTileProps = {
   description: string;
   /** One of the door-lock animation's names. */
   animationName: string;
-  textColour?: ArgbColour | null;
-  backgroundColour?: ArgbColour | null;
+  textColour?: CssColour | null;
+  backgroundColour?: CssColour | null;
   onTap?: (() => unknown) | null;
 };
 
@@ -27,7 +26,7 @@ export function LockAnimationTile({
   backgroundColour,
   onTap,
 }: LockAnimationTileProps): React.JSX.Element {
-  const tint = textColour ?? CustomTheme.of().tileStyle?.textColour;
+  const tint = textColour ?? CustomTheme.of().css.tileStyle.textColour;
   return (
     <DashboardAnimatedTile
       testID={testID}
@@ -42,7 +41,7 @@ export function LockAnimationTile({
           animation={animationName}
           fit="contain"
           alignment={Align.topLeft}
-          tint={tint != null ? colorToCss(tint) : null}
+          tint={tint ?? null}
         />
       }
     />

@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { assetStore } from '@app/platform/assets/asset_store';
 import { toImageSourceProp } from '@app/widgets/images/image_source';
-import { colorToCss } from '@app/tools/theming_tools';
 import { CustomTheme, themedCornerRadius } from '@app/widgets/theme/custom_theme';
 import { DOOR_OPEN_GREEN } from './key_tile_colours';
 
@@ -25,7 +24,7 @@ export function LockVendorLogo(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  badge: { width: 79, height: 47, padding: 12, backgroundColor: colorToCss(DOOR_OPEN_GREEN) },
+  badge: { width: 79, height: 47, padding: 12, backgroundColor: DOOR_OPEN_GREEN },
   // The box inside the padding.
   image: { width: 55, height: 23 },
 });

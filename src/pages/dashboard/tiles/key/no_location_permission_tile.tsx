@@ -20,7 +20,7 @@ export function NoLocationPermissionTile(): React.JSX.Element {
         title="Location disabled"
         description="Enable Location to use your key."
         animationName={DoorLockAnimation.lockIdle}
-        textColour={CustomTheme.of().tileStyle?.textColour}
+        textColour={CustomTheme.of().css.tileStyle.textColour}
         onTap={_navigateToLocationPromptPage}
       />
     </View>

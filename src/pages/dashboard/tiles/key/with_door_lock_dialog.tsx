@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useProvided } from '@core/scope/scope';
 import { locator } from '@app/locator';
-import type { ArgbColour } from '@app/models/config/custom_theme_model';
+import type { CssColour } from '@app/tools/theming_tools';
 import { AssaAbloyDoorKeyConfig } from '@app/models/door_key/door_key_config';
 import { DoorStateModel, DoorStatus } from '@app/models/door_state_model';
 import { IntegrationsModel } from '@app/models/integrations/integrations_model';
@@ -15,7 +15,7 @@ import { DOOR_FAIL_RED, DOOR_OPEN_GREEN } from './key_tile_colours';
 /** A door-lock dialog closes itself after this long. */
 export const DOOR_LOCK_DIALOG_MS = 1400;
 
-type OpenDialog = { id: number; animationName: string; backgroundColor: ArgbColour; showLockVendor: boolean };
+type OpenDialog = { id: number; animationName: string; backgroundColor: CssColour; showLockVendor: boolean };
 
 /**
  * Around the dashboard grid: when the door opens or fails while the guest is on a page other

@@ -1,0 +1,2 @@
+/** Whether a pressed surface shows its own overlay; Android draws its ripple instead. */
+export const showsPressedOverlay = true;

@@ -1,0 +1,3 @@
+import { endTestObjects } from './after_each_test';
+
+afterEach(endTestObjects);

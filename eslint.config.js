@@ -133,6 +133,34 @@ const deviceLibraries = [
   'expo-blur',
 ];
 
+// The app's floors, bottom to top. A file may import its own floor and those below, never one
+// above: what a lower floor needs from a higher one is handed in (a scope, a port, a prop).
+const floors = [
+  ['platform', ['src/platform']],
+  ['tools', ['src/tools', 'src/mixins', 'src/custom_icons', 'src/responsive_utilities']],
+  ['models', ['src/models']],
+  // The demo build's clients stand in for services.
+  ['services', ['src/services', 'src/sentry', 'src/demo']],
+  ['widgets', ['src/widgets']],
+  ['pages', ['src/pages']],
+  // Start-up builds everything. The service locator is left out on purpose: start-up fills it,
+  // and every floor reads the configuration from it; it imports nothing of the app's.
+  ['start-up', ['src/main.ts', 'src/myapp.tsx', 'src/root_host.tsx', 'src/flavor.ts', 'src/file_paths.ts']],
+];
+
+const floorZones = [
+  ...floors.slice(0, -1).map(([name, folders], index) => ({
+    target: folders,
+    from: floors.slice(index + 1).flatMap(([, above]) => above),
+    message: `The ${name} floor imports only from its own floor and those below it; hand in what it needs from above.`,
+  })),
+  {
+    target: 'src/locator.ts',
+    from: 'src',
+    message: 'The service locator is read by every floor, so it imports nothing of the app.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -176,6 +204,30 @@ module.exports = defineConfig([
       'app.config.ts',
     ],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The floors, and no circles between the app's modules. A test stands above what it tests,
+    // so tests are on no floor.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: floorZones }],
+      // The precomputed components need the linted file on disk; without them the rule also
+      // checks text linted from memory, as the lint tests do, at little cost here.
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+    },
+    // Libraries close no circle of ours: the cycle search does not read them.
+    settings: { 'import/ignore': ['node_modules'] },
+  },
+  {
+    // The content's shapes nest: a card or an accordion holds components, any of which may be
+    // another card or accordion. Drawing them is recursive, so these three import each other.
+    files: [
+      'src/widgets/components/component.tsx',
+      'src/widgets/components/accordion_component/accordion_component.tsx',
+      'src/widgets/components/card_component/card_component.tsx',
+    ],
+    rules: { 'import/no-cycle': 'off' },
   },
   {
     files: ['core/**/*.ts', 'core/**/*.tsx', 'core/**/*.js'],

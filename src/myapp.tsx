@@ -11,7 +11,7 @@ import { PermissionService } from '@core/services/permissions/permission_service
 import { DeviceInfoService } from '@core/services/device/device_info_service';
 import { DeviceInformation } from '@core/services/device/device_information';
 import type { ConnectivitySource } from '@core/services/connectivity/connectivity_source';
-import { PlatformService } from './services/platform_service';
+import { PlatformService } from './platform/device_facts/platform_service';
 import { AssetsLoadingService } from './services/assets_loading_service';
 import {
   DynamicContentCaller,
@@ -29,10 +29,15 @@ import { AnalyticsClient, ConsoleAnalyticsClient } from './platform/analytics/an
 import { AppNavigator, AppShell } from './platform/navigator/app_navigator';
 import { BannerController } from './platform/banner/banner_controller';
 import { BannerHost } from './platform/banner/banner_host';
+import { bannerMixin, BannerViews } from './mixins/banner_mixin';
+import { AppBannerViews } from './widgets/banner/banner_views';
+import { PageOpeners } from './widgets/navigation/page_openers';
+import { AppPageOpeners } from './pages/page/open_page';
 import { CustomTheme, themeFontFamily } from './widgets/theme/custom_theme';
 import { themeCss } from './widgets/theme/theme_css';
 import { SizeConfigFeeder } from './responsive_utilities/size_config_feeder';
 import { DashboardPage } from './pages/dashboard/dashboard_page';
+import { DashboardGlobalKey, dashboardGlobalKey } from './platform/snack_bar/dashboard_global_key';
 import { ErrorBoundary } from './sentry/error_boundary';
 import { PushNotificationService } from './services/push_notification_service';
 import { FakePushNotificationService } from './demo/fake_push_notification_service';
@@ -54,7 +59,7 @@ import { buildSettings } from './platform/build_settings/build_settings';
 import { DateTimePickers } from './platform/pickers/date_time_pickers';
 import { PlatformDateTimePickers } from './platform/pickers/platform_date_time_pickers';
 import { PickerSheetController } from './platform/pickers/picker_sheet_controller';
-import { PickerHost } from './platform/pickers/picker_host';
+import { PickerHost } from './widgets/date_time/picker_host';
 import { UrlLauncher, urlLauncher as platformUrlLauncher } from './platform/url_launcher/url_launcher';
 import { SocialService } from './services/social_service';
 import { EmailClientService } from './services/email_client_service';
@@ -152,7 +157,8 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
   const duduvozLoyaltyStateModel = new DuduvozLoyaltyStateModel({ localStorageService: storage });
   const dynamicLinksHandle: DynamicLinksHandle = overrides.dynamicLinksHandle ?? new ExpoDynamicLinks();
   const firestoreService = overrides.firestoreService ?? new FirestoreService({ firebaseOptions: buildSettings.firebase });
-  // The content engine; its update cycle starts at once.
+  // The content engine; its update cycle starts at once. It tells the guest of new content
+  // through the home screen's snack bar.
   const dynamicContentValues: DynamicContentCallerOptions = {
     httpClient,
     deviceInfoService,
@@ -162,6 +168,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     selectedHotelStateModel,
     firestoreService,
     connectivityStateModel,
+    scaffoldKey: dashboardGlobalKey,
   };
   const dynamicContentCaller = overrides.dynamicContentCaller
     ? overrides.dynamicContentCaller(dynamicContentValues)
@@ -188,6 +195,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
   const kumulosService = overrides.kumulosService ?? new KumulosService(new KumulosPlugin());
   const navigator = overrides.navigator ?? new AppNavigator();
   const banners = new BannerController();
+  const bannerViews = new AppBannerViews();
   const pickerSheets = new PickerSheetController();
   const dateTimePickers = overrides.dateTimePickers ?? new PlatformDateTimePickers({ platformService, sheets: pickerSheets });
   const urlLauncher = overrides.urlLauncher ?? platformUrlLauncher;
@@ -195,6 +203,12 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
   const clipboard = overrides.clipboard ?? platformClipboard;
   const mapAppLauncher = overrides.mapAppLauncher ?? platformMapAppLauncher;
   const shareSheet = overrides.shareSheet ?? platformShareSheet;
+  // Components and pages open pages through these, so none imports the pages it opens.
+  const pageOpeners = new AppPageOpeners({
+    launcher: urlLauncher,
+    duduvozLoyaltyStateModel,
+    banners: bannerMixin(banners, bannerViews),
+  });
   return {
     httpClient,
     platformService,
@@ -210,6 +224,7 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     dynamicLinksHandle,
     firestoreService,
     dynamicContentCaller,
+    dashboardGlobalKey,
     permissionService,
     authenticationService,
     geolocationService,
@@ -222,6 +237,8 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
     kumulosService,
     navigator,
     banners,
+    bannerViews,
+    pageOpeners,
     pickerSheets,
     dateTimePickers,
     urlLauncher,
@@ -242,6 +259,7 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     { type: HttpClient, value: o.httpClient },
     { type: AppContentStateModel, value: o.appContentStateModel },
     { type: DynamicContentCaller, value: o.dynamicContentCaller },
+    { type: DashboardGlobalKey, value: o.dashboardGlobalKey },
     { type: PlatformService, value: o.platformService },
     { type: AuthenticationService, value: o.authenticationService },
     { type: DeviceInfoService, value: o.deviceInfoService },
@@ -283,6 +301,8 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
     { type: DoorStateModel, value: o.doorStateModel },
     { type: AppNavigator, value: o.navigator },
     { type: BannerController, value: o.banners },
+    { type: BannerViews, value: o.bannerViews },
+    { type: PageOpeners, value: o.pageOpeners },
     { type: DateTimePickers, value: o.dateTimePickers },
     { type: UrlLauncher, value: o.urlLauncher },
     { type: WifiControl, value: o.wifiControl },

@@ -12,7 +12,7 @@ import { AppContentStateModel } from '@app/models/app_content_state_model';
 import { ConfigModel } from '@app/models/config/config_model';
 import { AppContentModel } from '@app/models/domain/guest_book/app_content_model';
 import { _getSelectedHotelStateModel, SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
-import { DashboardGlobalKey } from '@app/pages/dashboard/dashboard_global_key';
+import { DashboardGlobalKey } from '@app/platform/snack_bar/dashboard_global_key';
 import type { JsonObject } from '@app/tools/json_reader';
 import { parseJson } from '@app/tools/json_reader';
 import { contentDocument, type ContentDocument } from './backend/content_bundle';

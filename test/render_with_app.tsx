@@ -20,7 +20,7 @@ import {
   type RootOverrides,
 } from '@app/myapp';
 import { BannerHost } from '@app/platform/banner/banner_host';
-import { PickerHost } from '@app/platform/pickers/picker_host';
+import { PickerHost } from '@app/widgets/date_time/picker_host';
 import { currentRoute } from '@app/platform/navigator/app_navigator';
 import { KumulosService } from '@app/services/kumulos/kumulos_service';
 import { assetRegistry } from '@app/platform/assets/asset_registry.generated';

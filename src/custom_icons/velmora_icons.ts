@@ -11,6 +11,12 @@ export class IconData {
   }
 }
 
+/**
+ * An icon a widget can be given: a glyph of the app's own font, or a standard Material icon by
+ * its hyphenated name ("open-in-new").
+ */
+export type AppIconData = IconData | string;
+
 export const VELMORA_ICONS_FONT_FAMILY = 'VelmoraIcons';
 
 // The font file is built from this table by scripts/build_icon_font.js, which reads the

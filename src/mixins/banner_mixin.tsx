@@ -1,11 +1,7 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from '@app/widgets/text/themed_text';
 import { useProvided } from '@core/scope/scope';
 import { BannerController, type BannerRef } from '@app/platform/banner/banner_controller';
-import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
-import { SecondaryActionButton } from '@app/widgets/buttons/themed_buttons/secondary_action_button';
-import { runTapCallback } from '@app/widgets/buttons/run_tap_callback';
+import { runTapCallback } from '@app/tools/run_tap_callback';
 
 export const BANNER_ANIMATION_MS = 300;
 export const DEFAULT_SUCCESS_BANNER_MS = 3000;
@@ -29,39 +25,28 @@ export type BannerMixin = {
   showSuccessBanner(options: SuccessBannerOptions): void;
 };
 
-function BannerTitle({ message }: { message: string }): React.JSX.Element {
-  // Selectable, not editable: the guest can copy the message.
-  return (
-    <Text selectable style={styles.title}>
-      {message}
-    </Text>
-  );
-}
-
-/** The button row: 15 above, the buttons side by side in the middle, no gap. */
-export function _createBody(buttons: React.ReactNode[]): React.JSX.Element {
-  return <View style={styles.body}>{buttons}</View>;
-}
-
-export function _createButton({
-  buttonText,
-  callbackAction,
-  isPrimary = true,
-}: {
+export type BannerButtonOptions = {
   buttonText: string;
   callbackAction: () => void;
+  /** Default true. */
   isPrimary?: boolean;
-}): React.JSX.Element {
-  const shared = { buttonText, onTapCallback: callbackAction, buttonWidth: 150, buttonHeight: 30, fontSize: 18 };
-  return isPrimary ? (
-    <PrimaryActionButton key="primary" testID="banner_primary_button" {...shared} />
-  ) : (
-    <SecondaryActionButton key="secondary" testID="banner_secondary_button" isInvertedColor {...shared} />
-  );
+};
+
+/**
+ * What a banner is drawn with: its title, its button row and its buttons. The widgets draw them
+ * and the root hands them in, so the mixin builds banners without reaching up to the widgets.
+ */
+export abstract class BannerViews {
+  /** The message as the banner's title. */
+  abstract title(message: string): React.ReactNode;
+  /** The row that holds the buttons. */
+  abstract _createBody(buttons: React.ReactNode[]): React.ReactNode;
+  abstract _createButton(options: BannerButtonOptions): React.ReactNode;
 }
 
 function show(
   banners: BannerController,
+  views: BannerViews,
   message: string,
   buttons: (close: () => void) => React.ReactNode[],
   duration: number | null,
@@ -69,8 +54,8 @@ function show(
   let banner: BannerRef | null = null;
   const close = () => banner?.dismiss();
   banner = banners.show({
-    titleView: <BannerTitle message={message} />,
-    messageView: _createBody(buttons(close)),
+    titleView: views.title(message),
+    messageView: views._createBody(buttons(close)),
     backgroundColor: '#FFFFFF',
     position: 'top',
     duration,
@@ -80,17 +65,18 @@ function show(
 }
 
 /** The two banners over the given controller; each call puts up a banner of its own. */
-export function bannerMixin(banners: BannerController): BannerMixin {
+export function bannerMixin(banners: BannerController, views: BannerViews): BannerMixin {
   return {
     showErrorBanner({ message, buttonAction = null, actionButtonMessage = 'Retry' }) {
       show(
         banners,
+        views,
         message,
         (close) => {
-          const buttons = [_createButton({ buttonText: 'Dismiss', callbackAction: close, isPrimary: false })];
+          const buttons = [views._createButton({ buttonText: 'Dismiss', callbackAction: close, isPrimary: false })];
           if (buttonAction != null) {
             buttons.push(
-              _createButton({
+              views._createButton({
                 buttonText: actionButtonMessage,
                 callbackAction: () => {
                   try {
@@ -110,8 +96,9 @@ export function bannerMixin(banners: BannerController): BannerMixin {
     showSuccessBanner({ message, duration = null }) {
       show(
         banners,
+        views,
         message,
-        (close) => [_createButton({ buttonText: 'OK', callbackAction: close })],
+        (close) => [views._createButton({ buttonText: 'OK', callbackAction: close })],
         duration ?? DEFAULT_SUCCESS_BANNER_MS,
       );
     },
@@ -121,10 +108,6 @@ export function bannerMixin(banners: BannerController): BannerMixin {
 /** The banners of the app's banner host, for the calling screen. */
 export function useBannerMixin(): BannerMixin {
   const banners = useProvided(BannerController);
-  return useMemo(() => bannerMixin(banners), [banners]);
+  const views = useProvided(BannerViews);
+  return useMemo(() => bannerMixin(banners, views), [banners, views]);
 }
-
-const styles = StyleSheet.create({
-  title: { color: '#000000', fontWeight: '700', textAlign: 'center' },
-  body: { marginTop: 15, width: '100%', flexDirection: 'row', justifyContent: 'center' },
-});

@@ -3,7 +3,7 @@ import {
   DuduvozLoyaltyTransactionModel,
   DuduvozLoyaltyTransactionResponseModel,
   DuduvozLoyaltyUserProfile,
-} from '@app/services/duduvoz_loyalty/duduvoz_loyalty_models';
+} from '@app/models/domain/duduvoz_loyalty_models';
 import { HttpClient } from '@core/services/http/http_client';
 import { locator } from '@app/locator';
 import { IntegrationsModel } from '@app/models/integrations/integrations_model';

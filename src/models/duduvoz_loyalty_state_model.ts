@@ -2,7 +2,7 @@ import { reportUncaught } from '@core/async/unawaited';
 import { ChangeNotifier } from '@core/notifier/change_notifier';
 import type { LocalStorageService } from '@core/services/storage/local_storage_service';
 import { log } from '@core/logger/logger';
-import { DuduvozLoyaltyTransactionResponseModel } from '@app/services/duduvoz_loyalty/duduvoz_loyalty_models';
+import { DuduvozLoyaltyTransactionResponseModel } from '@app/models/domain/duduvoz_loyalty_models';
 import { parseJson } from '@app/tools/json_reader';
 import { writeJson } from '@app/tools/json_writer';
 import { readStoredObject } from './stored_value';

@@ -1,13 +1,13 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Orientation, SizeConfigModel } from '@app/models/config/size_config_model';
+import { Orientation, type LayoutListener } from './layout';
 
 /** Landscape when the available width exceeds the height, else portrait. */
 export function orientationFor(width: number, height: number): Orientation {
   return width > height ? Orientation.landscape : Orientation.portrait;
 }
 
-function feed(model: SizeConfigModel, width: number, height: number): void {
+function feed(model: LayoutListener, width: number, height: number): void {
   model.layoutUpdate({
     constraints: { maxWidth: width, maxHeight: height },
     orientation: orientationFor(width, height),
@@ -22,11 +22,11 @@ export function SizeConfigFeeder({
   sizeConfigModel,
   children,
 }: {
-  sizeConfigModel: SizeConfigModel;
+  sizeConfigModel: LayoutListener;
   children?: React.ReactNode;
 }): React.JSX.Element {
   const { width, height } = useWindowDimensions();
-  const fed = useRef<{ model: SizeConfigModel; width: number; height: number } | null>(null);
+  const fed = useRef<{ model: LayoutListener; width: number; height: number } | null>(null);
 
   // The first layout is fed during the first render, so no screen ever reads a model without
   // tables. Later changes are fed before paint; listening screens rebuild in the same frame.

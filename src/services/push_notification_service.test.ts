@@ -9,7 +9,7 @@ import { openFakeLocalStorage } from '../../test/fakes/fake_key_value_store';
 import { WebPushClient } from '@app/platform/push_client/expo_push_client.web';
 import { TestHttpServer } from '../../test/http_server';
 import { realFetch } from '../../test/real_fetch';
-import { PlatformService } from './platform_service';
+import { PlatformService } from '@app/platform/device_facts/platform_service';
 import { PushNotificationService } from './push_notification_service';
 
 let server: TestHttpServer;

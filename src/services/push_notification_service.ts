@@ -6,7 +6,7 @@ import { locator } from '@app/locator';
 import { ConfigModel } from '@app/models/config/config_model';
 import { createPlatformPushClient } from '@app/platform/push_client/expo_push_client';
 import type { PushClient, PushMessage } from '@app/platform/push_client/push_client';
-import { PlatformService } from './platform_service';
+import { PlatformService } from '@app/platform/device_facts/platform_service';
 
 /** All the registration needs of a booking: its id at the booking service. */
 export type RegisteredBooking = { readonly id: string };

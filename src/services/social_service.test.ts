@@ -1,4 +1,4 @@
-import { PlatformService } from './platform_service';
+import { PlatformService } from '@app/platform/device_facts/platform_service';
 import { SocialService } from './social_service';
 import { FakeUrlLauncher } from '../../test/fakes/fake_url_launcher';
 

@@ -1,4 +1,4 @@
-import { PlatformService } from '@app/services/platform_service';
+import { PlatformService } from '@app/platform/device_facts/platform_service';
 import { removeNonNumeric } from '@app/tools/string_manipulator';
 import { urlLauncher as defaultLauncher, UrlLauncher } from '@app/platform/url_launcher/url_launcher';
 import { socialWebHosts } from './social_web_hosts';

@@ -1,4 +1,5 @@
-import type { ArgbColour } from '@app/models/config/custom_theme_model';
+/** A 32-bit ARGB colour: alpha in the top byte, then red, green, blue. */
+export type ArgbColour = number;
 
 /** A colour as React Native styles take it: '#RRGGBBAA'. */
 export type CssColour = string;

@@ -1,5 +1,5 @@
 import { DateTimePickers, type DatePickerOptions, type TimePickerOptions } from '@app/platform/pickers/date_time_pickers';
-import type { LocalDateTime } from '@app/widgets/date_time/local_date_time';
+import type { LocalDateTime } from '@app/platform/pickers/local_date_time';
 
 type Call = { kind: 'date'; options: DatePickerOptions } | { kind: 'time'; options: TimePickerOptions };
 

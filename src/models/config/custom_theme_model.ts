@@ -1,8 +1,8 @@
 import { readBool, readObject, readText, type JsonObject } from '@app/tools/json_reader';
 import { MissingField } from '@app/tools/json_validator';
+import type { ArgbColour } from '@app/tools/theming_tools';
 
-/** A 32-bit ARGB colour: alpha in the top byte, then red, green, blue. */
-export type ArgbColour = number;
+export type { ArgbColour };
 
 /** A theme text that does not hold the number it should. */
 export class NumberFormatError extends Error {

@@ -1,23 +1,15 @@
 import { ChangeNotifier } from '@core/notifier/change_notifier';
 import { ResponsiveFontSize } from '@app/responsive_utilities/responsive_font_size';
 import { ResponsivePadding } from '@app/responsive_utilities/responsive_padding';
+import { Orientation, type LayoutConstraints, type LayoutListener } from '@app/responsive_utilities/layout';
 
-export enum Orientation {
-  portrait = 'portrait',
-  landscape = 'landscape',
-}
-
-/** The box the window gives the app; only the maxima are read. */
-export interface LayoutConstraints {
-  readonly maxWidth: number;
-  readonly maxHeight: number;
-}
+export { Orientation, type LayoutConstraints };
 
 /**
  * The responsive sizes of the current layout. Screens look it up while listening and rebuild
  * after every update.
  */
-export class SizeConfigModel extends ChangeNotifier {
+export class SizeConfigModel extends ChangeNotifier implements LayoutListener {
   static readonly typeName = 'SizeConfigModel';
 
   private _textMultiplier: number;

@@ -10,7 +10,7 @@ import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model'
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { BookingServiceDomain } from '@app/services/tellary/booking_service/booking_service_domain';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
-import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
+import { TextFormInputConfig, TextInputType } from '@app/models/form/form_input_config';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { BookingRetrievedPage } from './booking_confirmation_pages';
 import { useSubmission } from '@app/widgets/hooks/use_submission';

@@ -8,7 +8,7 @@ import { locator } from '@app/locator';
 import { ConfigModel } from '@app/models/config/config_model';
 import { ConfirmationPage, RESEND_FAILED_MESSAGE } from './confirmation_page';
 import { ConfirmationPageLayout } from './confirmation_page_layout';
-import { ConfirmationPageModel } from './models/confirmation_page_model';
+import { ConfirmationPageModel } from '@app/models/confirmation_page_model';
 
 beforeEach(() => setTestWindow());
 

@@ -8,11 +8,10 @@ import { AuthenticationStateModel } from '@app/models/authentication_state_model
 import { AuthenticationClient } from '@app/services/tellary/authentication_client';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
-import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
 import { ConfirmationPageLayout } from './confirmation_page_layout';
-import { ConfirmationPageModelType, type ConfirmationPageModel } from './models/confirmation_page_model';
+import { ConfirmationPageModelType, type ConfirmationPageModel } from '@app/models/confirmation_page_model';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
-import { GUEST_LOGIN_PAGE_ROUTE } from '@app/platform/navigator/routes';
+import { PageOpeners } from '@app/widgets/navigation/page_openers';
 
 export const RESENT_FOOTER = "Email resent.\nStill didn't receive it?";
 export const RESENT_BUTTON_TEXT = 'Resend again.';
@@ -31,6 +30,7 @@ export function ConfirmationPage({ confirmationPageModel: model }: { confirmatio
   const authenticationStateModel = useWatched(AuthenticationStateModel);
   const client = useProvided(AuthenticationClient);
   const navigator = usePageNavigator();
+  const openers = useProvided(PageOpeners);
   const { showErrorBanner } = useBannerMixin();
   const [hasResentRequest, setHasResentRequest] = useState(false);
   // One resend at a time; one that ends after the guest has left updates nothing.
@@ -55,7 +55,7 @@ export function ConfirmationPage({ confirmationPageModel: model }: { confirmatio
     });
   };
 
-  const navigateToLogin = () => void navigator.replace(<GuestLoginPage />, { name: GUEST_LOGIN_PAGE_ROUTE });
+  const navigateToLogin = () => void openers.openGuestLogin(navigator, { replace: true });
   const navigateToDashboard = () => navigator.popToFirst();
 
   const _getButtonFunction = (): (() => unknown) => {

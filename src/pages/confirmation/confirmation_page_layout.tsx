@@ -7,7 +7,7 @@ import { useContainerPadding } from '@app/widgets/containers/container_padding';
 import { AppBar } from '@app/widgets/layout/app_bar';
 import { PAGE_LAYOUT_SPACING, PageLayoutSpacing } from '@app/widgets/layout/page_layout_spacing';
 import type { AppIconData } from '@app/widgets/icons/app_icon';
-import type { ConfirmationPageButtonType } from './models/confirmation_page_model';
+import type { ConfirmationPageButtonType } from '@app/models/confirmation_page_model';
 import { ConfirmationPageButton } from './widgets/confirmation_page_button';
 import { ConfirmationPageIcon } from './widgets/confirmation_page_icon';
 import { ConfirmationPageText } from './widgets/confirmation_page_text';

@@ -12,7 +12,7 @@ import { KumulosPlugin } from '../../../modules/kumulos';
 import { json } from '../../../test/fixtures/content_models';
 import { fakeKumulosNativeModule } from '../../../test/fakes/fake_kumulos_native_module';
 import { renderWithApp } from '../../../test/render_with_app';
-import { dashboardGlobalKey } from './dashboard_global_key';
+import { dashboardGlobalKey } from '@app/platform/snack_bar/dashboard_global_key';
 import { DashboardPage } from './dashboard_page';
 
 /** The demo push service, counting what the home screen asks of it. */

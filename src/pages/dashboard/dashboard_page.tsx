@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useWatched } from '@core/scope/scope';
+import { useProvided, useWatched } from '@core/scope/scope';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
 import { BookingStateModel } from '@app/models/booking_state_model';
 import { BackgroundContent } from '@app/widgets/containers/background_content';
-import { dashboardGlobalKey } from './dashboard_global_key';
+import { DashboardGlobalKey } from '@app/platform/snack_bar/dashboard_global_key';
 import { useDashboardDuties } from './dashboard_duties';
 import { DashboardGrid } from './grid/dashboard_grid';
 import { SnackBarHost } from './snack_bar_host';
@@ -17,6 +17,7 @@ export function DashboardPage(): React.JSX.Element {
   useWatched(AuthenticationStateModel);
   useWatched(BookingStateModel);
   const insets = useSafeAreaInsets();
+  const dashboardGlobalKey = useProvided(DashboardGlobalKey);
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
       <BackgroundContent>

@@ -13,7 +13,7 @@ import { queryParameters } from '@app/models/domain/deep_link/deep_link';
 import { linkOrigins, originOf } from '@app/models/domain/deep_link/link_origin';
 import { PasswordResetDeepLink } from '@app/models/domain/deep_link/password_reset_deep_link';
 import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
-import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
+import { ConfirmationPageModel } from '@app/models/confirmation_page_model';
 import { GuestForgotPasswordReset } from '@app/pages/guest_authentication/guest_forgot_password_reset';
 import { GuestLoginPage } from '@app/pages/guest_authentication/guest_login_page';
 import { ActiveBookingError } from '@app/pages/key/key_received/active_booking_error';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
-import type { DashboardGlobalKey } from './dashboard_global_key';
+import type { DashboardGlobalKey } from '@app/platform/snack_bar/dashboard_global_key';
 
 const DEFAULT_DURATION_MS = 4000;
 

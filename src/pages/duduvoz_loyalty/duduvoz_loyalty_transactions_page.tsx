@@ -7,7 +7,7 @@ import { ConnectivityStateModel } from '@app/models/connectivity_state_model';
 import { DuduvozLoyaltyStateModel } from '@app/models/duduvoz_loyalty_state_model';
 import { AnalyticsClient } from '@app/platform/analytics/analytics_client';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
-import type { DuduvozLoyaltyTransactionResponseModel } from '@app/services/duduvoz_loyalty/duduvoz_loyalty_models';
+import type { DuduvozLoyaltyTransactionResponseModel } from '@app/models/domain/duduvoz_loyalty_models';
 import { DuduvozLoyaltyService } from '@app/services/duduvoz_loyalty/duduvoz_loyalty_service';
 import { BottomSheetLayout } from '@app/widgets/bottom_sheet/bottom_sheet_layout';
 import { useModalBottomSheet } from '@app/widgets/bottom_sheet/modal_bottom_sheet';

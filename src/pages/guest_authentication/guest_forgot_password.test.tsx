@@ -4,7 +4,7 @@ import { httpExceptionFor, TimeoutException } from '@core/services/http/http_exc
 import { makeResponse } from '@core/services/http/http_response';
 import { locator } from '@app/locator';
 import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
-import { ConfirmationPageModelType } from '@app/pages/confirmation/models/confirmation_page_model';
+import { ConfirmationPageModelType } from '@app/models/confirmation_page_model';
 import { ChangePasswordFailedException, UnableToSendResetLink } from '@app/services/tellary/authentication_exceptions';
 import type { UserPasswordResetValidationModel } from '@app/services/tellary/authentication_requests';
 import { fieldValue, last, openAccountPage, press, typeInto } from '../../../test/account_page_harness';

@@ -7,7 +7,7 @@ import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
 import { ConfigModel } from '@app/models/config/config_model';
 import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
-import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
+import { ConfirmationPageModel } from '@app/models/confirmation_page_model';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AuthenticationClient } from '@app/services/tellary/authentication_client';
 import { UnableToSendResetLink } from '@app/services/tellary/authentication_exceptions';

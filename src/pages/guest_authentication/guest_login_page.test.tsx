@@ -5,7 +5,7 @@ import { createFakeBooking } from '@app/demo/fake_booking_service_client';
 import { locator } from '@app/locator';
 import { AuthState } from '@app/models/auth_state';
 import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
-import { ConfirmationPageModelType } from '@app/pages/confirmation/models/confirmation_page_model';
+import { ConfirmationPageModelType } from '@app/models/confirmation_page_model';
 import {
   IncorrectCredentialsException,
   UnvalidatedAccountException,

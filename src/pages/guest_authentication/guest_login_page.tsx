@@ -8,7 +8,7 @@ import { locator } from '@app/locator';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
 import { ConfigModel } from '@app/models/config/config_model';
 import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
-import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
+import { ConfirmationPageModel } from '@app/models/confirmation_page_model';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AuthenticationClient } from '@app/services/tellary/authentication_client';
 import { IncorrectCredentialsException, UnvalidatedAccountException } from '@app/services/tellary/authentication_exceptions';
@@ -17,7 +17,7 @@ import { AuthenticationService } from '@app/services/tellary/authentication_serv
 import { BookingServiceDomain } from '@app/services/tellary/booking_service/booking_service_domain';
 import { ClickableTextButton } from '@app/widgets/buttons/clickable_text_button';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
-import { TextFormInputConfig } from '@app/widgets/custom_form/form_input_config';
+import { TextFormInputConfig } from '@app/models/form/form_input_config';
 import { emailFieldConfig, passwordFieldConfig } from '@app/widgets/custom_form/form_fields';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { rememberEmail } from './remember_email';

@@ -4,7 +4,7 @@ import { setUncaughtErrorHandler } from '@core/async/unawaited';
 import { locator } from '@app/locator';
 import { AppContentModel } from '@app/models/domain/guest_book/app_content_model';
 import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
-import { ConfirmationPageModelType } from '@app/pages/confirmation/models/confirmation_page_model';
+import { ConfirmationPageModelType } from '@app/models/confirmation_page_model';
 import { AccountAlreadyInUseException } from '@app/services/tellary/authentication_exceptions';
 import { errorLine, fieldValue, last, openAccountPage, press, typeInto } from '../../../test/account_page_harness';
 import { ScriptedAuthenticationClient } from '../../../test/fakes/scripted_authentication_client';

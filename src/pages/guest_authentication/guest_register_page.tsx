@@ -7,7 +7,7 @@ import { AppContentStateModel } from '@app/models/app_content_state_model';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
 import { ConfigModel } from '@app/models/config/config_model';
 import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
-import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
+import { ConfirmationPageModel } from '@app/models/confirmation_page_model';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { AssetsLoadingService } from '@app/services/assets_loading_service';
 import { AuthenticationClient } from '@app/services/tellary/authentication_client';
@@ -21,14 +21,14 @@ import {
   TextFormInputConfig,
   TextInputType,
   type FormInputConfig,
-} from '@app/widgets/custom_form/form_input_config';
+} from '@app/models/form/form_input_config';
 import { emailFieldConfig, passwordFieldConfig } from '@app/widgets/custom_form/form_fields';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { rememberEmail } from './remember_email';
 import { navigateToPrivacyPolicyPage, navigateToTermsAndConditionsPage } from './account_text_pages';
-import { GuestLoginPage } from './guest_login_page';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
-import { CONFIRMATION_PAGE_ROUTE, GUEST_LOGIN_PAGE_ROUTE } from '@app/platform/navigator/routes';
+import { CONFIRMATION_PAGE_ROUTE } from '@app/platform/navigator/routes';
+import { PageOpeners } from '@app/widgets/navigation/page_openers';
 
 export const REGISTER_HEADER = 'Create an account in order to use all our features!';
 export const ACCEPT_TERMS_MESSAGE = 'Please accept the T&Cs and Privacy Policy to create your account.';
@@ -46,6 +46,7 @@ export function GuestRegisterPage(): React.JSX.Element {
   const authenticationClient = useProvided(AuthenticationClient);
   const authenticationStateModel = useWatched(AuthenticationStateModel);
   const navigator = usePageNavigator();
+  const openers = useProvided(PageOpeners);
   const [error, setError] = useState<{ showError: boolean; errorText: string | null }>({ showError: false, errorText: null });
   const _updateError = (showError: boolean, errorText: string | null) => setError({ showError, errorText });
   // The page may be replaced while a request runs; what ends later redraws nothing.
@@ -87,7 +88,7 @@ export function GuestRegisterPage(): React.JSX.Element {
       name: CONFIRMATION_PAGE_ROUTE,
     });
 
-  const _navigateToLogin = () => void navigator.replace(<GuestLoginPage />, { name: GUEST_LOGIN_PAGE_ROUTE });
+  const _navigateToLogin = () => void openers.openGuestLogin(navigator, { replace: true });
 
   const _submitForm = (values: FormData) => {
     if (values.get('accept-terms') !== 'true') {

@@ -11,7 +11,7 @@ import { ShareOutcome, ShareSheet } from '@app/platform/share/share_sheet';
 import { DynamicLinksService } from '@app/services/dynamic_links_service';
 import { KeyShareCodeService, NotAuthorisedToShareKeyException } from '@app/services/key_share_code_service';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
-import { TextFormInputConfig } from '@app/widgets/custom_form/form_input_config';
+import { TextFormInputConfig } from '@app/models/form/form_input_config';
 import { passwordFieldConfig } from '@app/widgets/custom_form/form_fields';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
 import { FormLayout } from '@app/widgets/layout/form_layout';

@@ -6,7 +6,7 @@ import { AppContentStateModel } from '@app/models/app_content_state_model';
 import { LinkPageModel } from '@app/models/domain/guest_book/pages/link_page_model';
 import type { ListPageModel } from '@app/models/domain/guest_book/pages/list_page_model';
 import type { PageModel } from '@app/models/domain/guest_book/pages/page_model';
-import { usePageOpener } from '@app/pages/page/open_page';
+import { usePageOpener } from '@app/widgets/navigation/page_openers';
 import { VelmoraImageButton } from '@app/widgets/buttons/velmora_image_button';
 import { VelmoraSquareButton } from '@app/widgets/buttons/velmora_square_button';
 import { BackgroundContent } from '@app/widgets/containers/background_content';

@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+// eslint-disable-next-line import/no-restricted-paths -- the browser's stand-in map labels itself, and the app draws text only through its themed Text
 import { Text } from '@app/widgets/text/themed_text';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { hueToCss, type MapController, type MapCoordinate, type MapPoint, type MapViewProps } from './map_view_types';

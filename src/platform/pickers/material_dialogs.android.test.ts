@@ -1,5 +1,5 @@
 import { mockAndroidDialogDateChange, mockAndroidDialogDismissal } from '@react-native-community/datetimepicker/jest';
-import { LocalDateTime } from '@app/widgets/date_time/local_date_time';
+import { LocalDateTime } from './local_date_time';
 import { materialDialogs } from './material_dialogs';
 import { PickerSheetController } from './picker_sheet_controller';
 

@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { LocalDateTime } from '@app/widgets/date_time/local_date_time';
+import { LocalDateTime } from './local_date_time';
 import type { MaterialDialogs, TimeOfDay } from './material_dialogs_types';
 
 export type { MaterialDialogs, TimeOfDay } from './material_dialogs_types';

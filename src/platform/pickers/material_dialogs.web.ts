@@ -1,4 +1,4 @@
-import { _startOfDay, LocalDateTime } from '@app/widgets/date_time/local_date_time';
+import { _startOfDay, LocalDateTime } from './local_date_time';
 import type { MaterialDialogs, TimeOfDay } from './material_dialogs_types';
 
 export type { MaterialDialogs, TimeOfDay } from './material_dialogs_types';

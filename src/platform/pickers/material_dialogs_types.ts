@@ -1,4 +1,4 @@
-import type { LocalDateTime } from '@app/widgets/date_time/local_date_time';
+import type { LocalDateTime } from './local_date_time';
 import type { PickerSheetController } from './picker_sheet_controller';
 
 export type TimeOfDay = { hour: number; minute: number };

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@core/notifier/change_notifier';
-import type { LocalDateTime } from '@app/widgets/date_time/local_date_time';
+import type { LocalDateTime } from './local_date_time';
 
 export type PickerMode = 'date' | 'time';
 

@@ -1,4 +1,4 @@
-import { LocalDateTime } from '@app/widgets/date_time/local_date_time';
+import { LocalDateTime } from './local_date_time';
 import { pickerText, readPickerText } from './picker_text';
 
 const initial = new LocalDateTime(2021, 3, 5, 10, 15, 30, 1, 2);

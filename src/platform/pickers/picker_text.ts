@@ -1,4 +1,4 @@
-import { copyAndReplace, LocalDateTime } from '@app/widgets/date_time/local_date_time';
+import { copyAndReplace, LocalDateTime } from './local_date_time';
 import type { PickerMode } from './picker_sheet_controller';
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');

@@ -1,10 +1,10 @@
-import type { PlatformService } from '@app/services/platform_service';
+import type { PlatformService } from '@app/platform/device_facts/platform_service';
 import {
   _endOfDay,
   _startOfDay,
   copyAndReplace,
   type LocalDateTime,
-} from '@app/widgets/date_time/local_date_time';
+} from './local_date_time';
 import { DateTimePickers, type DatePickerOptions, type TimePickerOptions } from './date_time_pickers';
 import { materialDialogs } from './material_dialogs';
 import type { MaterialDialogs } from './material_dialogs_types';

@@ -1,5 +1,5 @@
 import { Share } from 'react-native';
-import { ShareOutcome, type ShareContent, type ShareSheet } from './share_sheet';
+import { ShareOutcome, type ShareContent, type ShareSheet } from './share_sheet_types';
 
 // React Native always shares a message as plain text, so the MIME type has nothing to set.
 export const nativeShareSheet = {

@@ -1,5 +1,5 @@
 import { clipboard as platformClipboard, type Clipboard } from '@app/platform/clipboard/clipboard';
-import { ShareOutcome, type ShareContent, type ShareSheet } from './share_sheet';
+import { ShareOutcome, type ShareContent, type ShareSheet } from './share_sheet_types';
 
 type WebShare = (data: { title?: string; text?: string }) => Promise<void>;
 

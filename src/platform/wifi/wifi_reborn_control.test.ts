@@ -1,6 +1,6 @@
 import { PermissionGroup } from '@core/services/permissions/permission_handler';
 import { PermissionService } from '@core/services/permissions/permission_service';
-import { PlatformService } from '@app/services/platform_service';
+import { PlatformService } from '@app/platform/device_facts/platform_service';
 import { fakePlatform } from '../../../test/fakes/fake_device';
 import { FakePermissionHandler } from '../../../test/fakes/fake_permissions';
 import { endAfterThisTest } from '../../../test/after_each_test';

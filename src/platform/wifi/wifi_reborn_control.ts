@@ -1,6 +1,6 @@
 import WifiManager, { CONNECT_ERRORS } from 'react-native-wifi-reborn';
 import { PermissionType, type PermissionService } from '@core/services/permissions/permission_service';
-import { PlatformService } from '@app/services/platform_service';
+import { PlatformService } from '@app/platform/device_facts/platform_service';
 import type { WifiControl } from './wifi_control';
 import { WifiConnectResult } from './wifi_connect_result';
 

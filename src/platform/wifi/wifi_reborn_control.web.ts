@@ -1,5 +1,5 @@
 import type { PermissionService } from '@core/services/permissions/permission_service';
-import type { PlatformService } from '@app/services/platform_service';
+import type { PlatformService } from '@app/platform/device_facts/platform_service';
 import type { WifiControl } from './wifi_control';
 import { WifiConnectResult } from './wifi_connect_result';
 

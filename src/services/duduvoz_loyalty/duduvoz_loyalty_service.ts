@@ -4,7 +4,7 @@ import { failureSummary, Http403Exception } from '@core/services/http/http_excep
 import { locator } from '@app/locator';
 import { IntegrationsModel } from '@app/models/integrations/integrations_model';
 import { isJsonObject, parseJson, type JsonObject } from '@app/tools/json_reader';
-import { DuduvozLoyaltyLoginResponse, DuduvozLoyaltyTransactionResponseModel } from './duduvoz_loyalty_models';
+import { DuduvozLoyaltyLoginResponse, DuduvozLoyaltyTransactionResponseModel } from '@app/models/domain/duduvoz_loyalty_models';
 
 const SCRIPT = 'auth.php';
 const TIMEOUT_SECONDS = 30;

@@ -13,7 +13,7 @@ import { ConfigModel } from '@app/models/config/config_model';
 import type { ConnectivityStateModel } from '@app/models/connectivity_state_model';
 import { AppContentModel } from '@app/models/domain/guest_book/app_content_model';
 import type { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
-import { dashboardGlobalKey, type DashboardGlobalKey } from '@app/pages/dashboard/dashboard_global_key';
+import { DashboardGlobalKey } from '@app/platform/snack_bar/dashboard_global_key';
 import { fileSystem as defaultFileSystem, type FileSystem } from '@app/platform/files/file_system';
 import { parseJsonDataFromLocalFile } from '@app/services/data_loading/parse_json_data';
 import { jsonTextForm, readValue } from '@app/tools/json_reader';
@@ -75,6 +75,7 @@ export type DynamicContentCallerOptions = {
   connectivity?: ConnectivitySource;
   logger?: Logger;
   afterNextFrame?: (callback: () => void) => void;
+  /** The home screen's snack-bar key, handed in by the root. */
   scaffoldKey?: DashboardGlobalKey;
   unpack?: Pick<UnpackOptions, 'yieldToEventLoop' | 'sliceMs'>;
 };
@@ -140,7 +141,8 @@ export class DynamicContentCaller {
     this.stateMachineFactory = options.stateMachineFactory ?? defaultStateMachineFactory;
     this.fileSystem = options.fileSystem ?? defaultFileSystem;
     this.afterNextFrame = options.afterNextFrame ?? afterNextFrame;
-    this.scaffoldKey = options.scaffoldKey ?? dashboardGlobalKey;
+    // Made without the root's key, the engine's snack bars reach no screen.
+    this.scaffoldKey = options.scaffoldKey ?? new DashboardGlobalKey();
     this.unpackOptions = options.unpack ?? {};
     this.retryManager = new RetryManager(options.connectivity ? { connectivity: options.connectivity } : {});
     unawaited(this.start());

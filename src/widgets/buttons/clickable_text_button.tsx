@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
-import { runTapCallback } from './run_tap_callback';
+import { runTapCallback } from '@app/tools/run_tap_callback';
 
 export type ClickableTextButtonProps = {
   /** The view key; every user names one ("confirmation_page_text_button"). */

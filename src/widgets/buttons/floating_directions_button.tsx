@@ -5,7 +5,7 @@ import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
 import { SizeConfigModel } from '@app/models/config/size_config_model';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { AppIcon, type AppIconData } from '@app/widgets/icons/app_icon';
-import { runTapCallback } from './run_tap_callback';
+import { runTapCallback } from '@app/tools/run_tap_callback';
 
 export type FloatingDirectionsButtonProps = {
   /** The round button's own key. */

@@ -5,7 +5,7 @@ import { getBoxShadowDecoration } from '@app/widgets/containers/box_shadow_decor
 import { SummaryComponent } from '@app/widgets/components/summary_component/summary_component';
 import { AppIcon, type AppIconData } from '@app/widgets/icons/app_icon';
 import { edgeInsets, marginStyle, type EdgeInsets } from '@app/widgets/layout/edge_insets';
-import { runTapCallback } from './run_tap_callback';
+import { runTapCallback } from '@app/tools/run_tap_callback';
 
 export type VelmoraImageButtonProps = {
   testID?: string;

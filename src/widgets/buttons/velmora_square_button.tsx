@@ -7,7 +7,7 @@ import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { getBoxShadowDecoration } from '@app/widgets/containers/box_shadow_decoration';
 import { AppIcon, type AppIconData } from '@app/widgets/icons/app_icon';
 import { edgeInsets, marginStyle, type EdgeInsets } from '@app/widgets/layout/edge_insets';
-import { runTapCallback } from './run_tap_callback';
+import { runTapCallback } from '@app/tools/run_tap_callback';
 
 export type VelmoraSquareButtonProps = {
   testID?: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
-import { runTapCallback } from '@app/widgets/buttons/run_tap_callback';
+import { runTapCallback } from '@app/tools/run_tap_callback';
 
 export type AcceptTermsLabelProps = {
   line1: string;

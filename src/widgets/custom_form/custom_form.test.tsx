@@ -9,15 +9,15 @@ import { FakeDateTimePickers } from '../../../test/fakes/fake_date_time_pickers'
 import { REQUIRED_MESSAGE } from '@app/mixins/validation_mixin';
 import { CustomFormComponentDateFieldModel } from '@app/models/domain/guest_book/components/custom_form_component_date_field_model';
 import { CustomFormComponentTimeFieldModel } from '@app/models/domain/guest_book/components/custom_form_component_time_field_model';
-import { LocalDateTime } from '@app/widgets/date_time/local_date_time';
+import { LocalDateTime } from '@app/platform/pickers/local_date_time';
 import { CustomForm, type CustomFormProps, type FormData } from './custom_form';
-import { FocusHandle } from './focus_handle';
+import { FocusHandle } from '@app/models/form/focus_handle';
 import {
   CheckboxFormInputConfig,
   FormInputConfig,
   RadioFormInputConfig,
   TextFormInputConfig,
-} from './form_input_config';
+} from '@app/models/form/form_input_config';
 
 beforeEach(() => setTestWindow());
 

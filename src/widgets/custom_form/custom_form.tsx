@@ -6,7 +6,7 @@ import { SizeConfigModel } from '@app/models/config/size_config_model';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
 import { CustomFormInputs } from './custom_form_inputs';
-import type { FormInputConfig } from './form_input_config';
+import type { FormInputConfig } from '@app/models/form/form_input_config';
 import { FormHost, FormRegistry } from './form_registry';
 
 /** The answers of a form by field name, in the order they were first written. */

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { cssWithOpacity } from '@app/tools/theming_tools';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { AppIcon } from '@app/widgets/icons/app_icon';
-import type { CheckboxFormInputConfig } from './form_input_config';
+import type { CheckboxFormInputConfig } from '@app/models/form/form_input_config';
 import { useFormField } from './form_registry';
 
 const BOX_SIZE = 28;

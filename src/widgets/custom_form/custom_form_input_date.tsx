@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Validator } from '@app/mixins/validation_mixin';
 import { DateFormField, TimeFormField } from '@app/widgets/date_time/date_form_field';
 import { FieldHeading, type CustomFormInputProps } from './custom_form_input';
-import type { DateFormInputConfig, TimeFormInputConfig } from './form_input_config';
+import type { DateFormInputConfig, TimeFormInputConfig } from '@app/models/form/form_input_config';
 
 type PickerInputProps = CustomFormInputProps & {
   fieldName: string;

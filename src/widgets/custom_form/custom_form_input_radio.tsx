@@ -6,7 +6,7 @@ import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
 import { edgeInsets } from '@app/widgets/layout/edge_insets';
 import { INPUT_ERROR_RED } from './custom_form_input_text';
-import type { RadioFormInputConfig } from './form_input_config';
+import type { RadioFormInputConfig } from '@app/models/form/form_input_config';
 import { useFormField } from './form_registry';
 
 const RADIO_SIZE = 20;

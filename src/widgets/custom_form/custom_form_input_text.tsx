@@ -5,8 +5,8 @@ import type { Validator } from '@app/mixins/validation_mixin';
 import { AppIcon } from '@app/widgets/icons/app_icon';
 import { useThemeFontStyle } from '@app/widgets/theme/custom_theme';
 import { FieldHeading } from './custom_form_input';
-import { FocusHandle } from './focus_handle';
-import { TextInputType, type TextFormInputConfig } from './form_input_config';
+import { FocusHandle } from '@app/models/form/focus_handle';
+import { TextInputType, type TextFormInputConfig } from '@app/models/form/form_input_config';
 import { useFormField } from './form_registry';
 
 export const INPUT_ERROR_RED = '#D32F2F';

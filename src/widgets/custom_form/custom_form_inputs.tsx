@@ -4,8 +4,8 @@ import { CustomFormInputCheckbox } from './custom_form_input_checkbox';
 import { CustomFormInputDate, CustomFormInputTime } from './custom_form_input_date';
 import { CustomFormInputRadio } from './custom_form_input_radio';
 import { CustomFormInputText } from './custom_form_input_text';
-import type { FocusHandle } from './focus_handle';
-import { FormInputKind, knownFormInputConfig, type FormInputConfig, type KnownFormInputConfig } from './form_input_config';
+import type { FocusHandle } from '@app/models/form/focus_handle';
+import { FormInputKind, knownFormInputConfig, type FormInputConfig, type KnownFormInputConfig } from '@app/models/form/form_input_config';
 
 /** What an input hands back when the form saves: a text, a tick, or nothing (an unanswered radio). */
 export type SavedInputValue = string | boolean | null;

@@ -1,5 +1,5 @@
 import { FormValidator } from '@app/mixins/validation_mixin';
-import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
+import { TextFormInputConfig, TextInputType } from '@app/models/form/form_input_config';
 
 type TextFieldOptions = Partial<ConstructorParameters<typeof TextFormInputConfig>[0]>;
 

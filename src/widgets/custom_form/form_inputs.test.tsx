@@ -8,20 +8,20 @@ import { FakeDateTimePickers } from '../../../test/fakes/fake_date_time_pickers'
 import { FormValidator, REQUIRED_MESSAGE } from '@app/mixins/validation_mixin';
 import { CustomFormComponentDateFieldModel } from '@app/models/domain/guest_book/components/custom_form_component_date_field_model';
 import { CustomFormComponentTimeFieldModel } from '@app/models/domain/guest_book/components/custom_form_component_time_field_model';
-import { LocalDateTime } from '@app/widgets/date_time/local_date_time';
+import { LocalDateTime } from '@app/platform/pickers/local_date_time';
 import { AcceptTermsLabel } from './accept_terms_label';
 import { CustomFormInputCheckbox } from './custom_form_input_checkbox';
 import { CustomFormInputDate, CustomFormInputTime } from './custom_form_input_date';
 import { CustomFormInputRadio } from './custom_form_input_radio';
 import { CustomFormInputText } from './custom_form_input_text';
-import { FocusHandle } from './focus_handle';
+import { FocusHandle } from '@app/models/form/focus_handle';
 import {
   CheckboxFormInputConfig,
   RadioFormInputConfig,
   TextFormInputConfig,
   TextInputType,
   type FormInputConfig,
-} from './form_input_config';
+} from '@app/models/form/form_input_config';
 import { FormHost, FormRegistry } from './form_registry';
 
 type Saved = [string, unknown][];

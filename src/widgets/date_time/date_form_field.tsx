@@ -7,7 +7,7 @@ import type { Validator } from '@app/mixins/validation_mixin';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { AppIcon } from '@app/widgets/icons/app_icon';
 import { useFormField } from '@app/widgets/custom_form/form_registry';
-import { formatFormDate, formatFormTime, LocalDateTime } from './local_date_time';
+import { formatFormDate, formatFormTime, LocalDateTime } from '@app/platform/pickers/local_date_time';
 
 const FIELD_RED = '#F44336FF';
 const GREY_400 = '#BDBDBDFF';

@@ -1,14 +1,10 @@
 import React from 'react';
 import { View, type ColorValue } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { IconData } from '@app/custom_icons/velmora_icons';
+import { IconData, type AppIconData } from '@app/custom_icons/velmora_icons';
 import { HIDDEN_FROM_PAGE_TEXT, VelmoraIcon } from '@app/custom_icons/velmora_icon';
 
-/**
- * An icon a widget can be given: a glyph of the app's own font, or a standard Material icon by
- * its hyphenated name ("open-in-new").
- */
-export type AppIconData = IconData | string;
+export type { AppIconData };
 
 /** Material's own default icon size. */
 export const DEFAULT_ICON_SIZE = 24;

@@ -11,7 +11,7 @@ import { ContentPage } from '@app/pages/content_page/content_page';
 import { PageTile } from '@app/pages/dashboard/tiles/page_tile';
 import { shellTheme } from '@app/myapp';
 import { CustomForm } from '@app/widgets/custom_form/custom_form';
-import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
+import { TextFormInputConfig, TextInputType } from '@app/models/form/form_input_config';
 import { componentModel, json, text } from '../../../test/fixtures/content_models';
 import { renderWithApp } from '../../../test/render_with_app';
 import { widgetTheme } from '../../../test/widget_theme';

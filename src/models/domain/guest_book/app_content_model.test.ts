@@ -4,7 +4,7 @@ import { AppContentModel } from './app_content_model';
 import { GuestbookDescriptionModel } from './guestbook_description_model';
 import { HotelModel } from './hotel_model';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
-import { SocialAccountModel } from '@app/widgets/components/social_component/social_account_model';
+import { SocialAccountModel } from '@app/models/domain/social_account_model';
 import { ButtonComponentModel } from './components/button_component_model';
 import { ComponentWithChildren } from './components/component_with_children';
 import { SocialComponentModel } from './components/social_component_model';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
 import { ClickableTextButton } from '@app/widgets/buttons/clickable_text_button';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
-import { ConfirmationPageButtonType } from '../models/confirmation_page_model';
+import { ConfirmationPageButtonType } from '@app/models/confirmation_page_model';
 
 export type ConfirmationPageButtonProps = {
   buttonText: string;

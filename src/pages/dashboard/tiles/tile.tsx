@@ -8,7 +8,7 @@ import { SizeConfigModel } from '@app/models/config/size_config_model';
 import { useTextScale } from '@app/platform/text_scale/text_scale';
 import type { CssColour } from '@app/tools/theming_tools';
 import { AppIcon } from '@app/widgets/icons/app_icon';
-import { runTapCallback } from '@app/widgets/buttons/run_tap_callback';
+import { runTapCallback } from '@app/tools/run_tap_callback';
 import { lineHeightFor } from '@app/widgets/text/auto_size_text';
 import { CustomTheme, themedCornerRadius } from '@app/widgets/theme/custom_theme';
 

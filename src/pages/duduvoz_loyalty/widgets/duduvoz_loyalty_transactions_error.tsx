@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
-import { ConfirmationPageButtonType } from '@app/pages/confirmation/models/confirmation_page_model';
+import { ConfirmationPageButtonType } from '@app/models/confirmation_page_model';
 import { ConfirmationPageButton } from '@app/pages/confirmation/widgets/confirmation_page_button';
 import { ConfirmationPageIcon } from '@app/pages/confirmation/widgets/confirmation_page_icon';
 import { ConfirmationPageText } from '@app/pages/confirmation/widgets/confirmation_page_text';

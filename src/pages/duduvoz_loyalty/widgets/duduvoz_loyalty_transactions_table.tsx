@@ -2,7 +2,7 @@ import React, { memo, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
-import type { DuduvozLoyaltyTransactionModel } from '@app/services/duduvoz_loyalty/duduvoz_loyalty_models';
+import type { DuduvozLoyaltyTransactionModel } from '@app/models/domain/duduvoz_loyalty_models';
 import { TRANSPARENT } from '@app/tools/theming_tools';
 import { ThemedContentContainer } from '@app/widgets/containers/themed_content_container';
 import { APP_BAR_HEIGHT } from '@app/widgets/layout/app_bar';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type RefreshControlProps } from 'react-native';
 import { placeStaggeredTiles, type TileSpan } from '@app/pages/dashboard/grid/staggered_placement';
-import type { DuduvozLoyaltyTransactionModel } from '@app/services/duduvoz_loyalty/duduvoz_loyalty_models';
+import type { DuduvozLoyaltyTransactionModel } from '@app/models/domain/duduvoz_loyalty_models';
 import { DuduvozLoyaltyTransactionsTable, transactionTabs } from './duduvoz_loyalty_transactions_table';
 import { LoyaltyCard } from './loyalty_card';
 

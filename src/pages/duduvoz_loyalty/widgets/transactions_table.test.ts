@@ -1,4 +1,4 @@
-import { DuduvozLoyaltyTransactionModel } from '@app/services/duduvoz_loyalty/duduvoz_loyalty_models';
+import { DuduvozLoyaltyTransactionModel } from '@app/models/domain/duduvoz_loyalty_models';
 import { transactionTabs } from './duduvoz_loyalty_transactions_table';
 import { transactionAmount, transactionDate } from './transaction_row_texts';
 import { code128Modules } from './loyalty_barcode';

@@ -12,7 +12,7 @@ import { AuthenticationClient } from '@app/services/tellary/authentication_clien
 import { UserTokenExpiredException } from '@app/services/tellary/authentication_exceptions';
 import { AuthenticationService } from '@app/services/tellary/authentication_service';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
-import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
+import { TextFormInputConfig, TextInputType } from '@app/models/form/form_input_config';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
 import { GUEST_LOGIN_PAGE_ROUTE } from '@app/platform/navigator/routes';
 

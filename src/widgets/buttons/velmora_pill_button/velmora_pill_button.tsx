@@ -7,7 +7,7 @@ import { CustomTheme, hasRoundedCorners } from '@app/widgets/theme/custom_theme'
 import type { AppIconData } from '@app/widgets/icons/app_icon';
 import { VelmoraPillButtonContents } from './velmora_pill_button_contents';
 import { VelmoraPillButtonLinkContents } from './velmora_pill_button_link_contents';
-import { runTapCallback } from '@app/widgets/buttons/run_tap_callback';
+import { runTapCallback } from '@app/tools/run_tap_callback';
 
 // Material's disabled fill and label: the surface colour at 12 % and 38 %.
 export const DEFAULT_DISABLED_COLOUR: CssColour = '#0000001F';

@@ -9,14 +9,14 @@ import type { HotelModel } from '@app/models/domain/guest_book/hotel_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
 import { AnalyticsClient } from '@app/platform/analytics/analytics_client';
 import { UrlLauncher } from '@app/platform/url_launcher/url_launcher';
-import { PlatformService } from '@app/services/platform_service';
+import { PlatformService } from '@app/platform/device_facts/platform_service';
 import { SocialService } from '@app/services/social_service';
 import { callPhoneNumber, openUrlInBrowser } from '@app/tools/open_url_in_browser';
 import { PrimaryActionButton } from '@app/widgets/buttons/themed_buttons/primary_action_button';
 import { VelmoraSquareButton } from '@app/widgets/buttons/velmora_square_button';
 import type { AppIconData } from '@app/widgets/icons/app_icon';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
-import { SocialAccountModel } from '../social_component/social_account_model';
+import { SocialAccountModel } from '@app/models/domain/social_account_model';
 import { OPEN_IN_NEW_ICON } from '../navigation_component/navigation_component';
 import { buttonEventName, buttonKey } from './button_key';
 

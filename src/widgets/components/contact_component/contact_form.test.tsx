@@ -7,7 +7,7 @@ import { ContactComponentModel } from '@app/models/domain/guest_book/components/
 import { ButtonShape } from '@app/models/domain/guest_book/components/component_enums';
 import { UserAccountModel } from '@app/models/domain/user_account_model';
 import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
-import { ConfirmationPageModelType } from '@app/pages/confirmation/models/confirmation_page_model';
+import { ConfirmationPageModelType } from '@app/models/confirmation_page_model';
 import { FakeBackend } from '../../../../test/backend/fake_backend';
 import { realFetch } from '../../../../test/real_fetch';
 import { renderWithApp } from '../../../../test/render_with_app';

@@ -3,17 +3,16 @@ import { useProvided, useWatched } from '@core/scope/scope';
 import { useBannerMixin } from '@app/mixins/banner_mixin';
 import { AuthenticationStateModel } from '@app/models/authentication_state_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
-import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
-import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
+import { ConfirmationPageModel } from '@app/models/confirmation_page_model';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { EmailClientService } from '@app/services/email_client_service';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
-import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
+import { TextFormInputConfig, TextInputType } from '@app/models/form/form_input_config';
 import { emailFieldConfig, nameFieldConfig } from '@app/widgets/custom_form/form_fields';
 import { SEND_FAILED_TEXT } from '@app/widgets/custom_form/form_failure_texts';
 import { FormLayout } from '@app/widgets/layout/form_layout';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
-import { CONFIRMATION_PAGE_ROUTE } from '@app/platform/navigator/routes';
+import { PageOpeners } from '@app/widgets/navigation/page_openers';
 
 export const CONTACT_FORM_HEADER =
   'You can contact us by writing your message below. ' + 'Provide your email address so we can get back to you.';
@@ -43,6 +42,7 @@ export function ContactForm({ hotelEmail, title }: { hotelEmail: string | null; 
   const emailClientService = useProvided(EmailClientService);
   const _hotelId = useWatched(SelectedHotelStateModel).selectedHotel?.id ?? null;
   const navigator = usePageNavigator();
+  const openers = useProvided(PageOpeners);
   const { showErrorBanner } = useBannerMixin();
   const [_formInputConfigs] = useState(() => {
     const configs = contactFormInputConfigs();
@@ -67,9 +67,7 @@ export function ContactForm({ hotelEmail, title }: { hotelEmail: string | null; 
             token: authenticationStateModel.currentUser?.token ?? null,
           }),
         );
-        void navigator.push(<ConfirmationPage confirmationPageModel={ConfirmationPageModel.afterSendingContactMessage()} />, {
-          name: CONFIRMATION_PAGE_ROUTE,
-        });
+        void openers.openConfirmation(navigator, ConfirmationPageModel.afterSendingContactMessage());
       } catch {
         // The client has printed what went wrong; the guest gets the one message.
         showErrorBanner({ message: CONTACT_FAILED_MESSAGE });

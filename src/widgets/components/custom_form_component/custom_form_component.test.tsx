@@ -7,7 +7,7 @@ import { CustomFormComponentFieldModel } from '@app/models/domain/guest_book/com
 import { CustomFormComponentModel } from '@app/models/domain/guest_book/components/custom_form_component_model';
 import { UserAccountModel } from '@app/models/domain/user_account_model';
 import { parseJson, type JsonObject } from '@app/tools/json_reader';
-import { LocalDateTime } from '@app/widgets/date_time/local_date_time';
+import { LocalDateTime } from '@app/platform/pickers/local_date_time';
 import { FakeBackend } from '../../../../test/backend/fake_backend';
 import { FakeDateTimePickers } from '../../../../test/fakes/fake_date_time_pickers';
 import { realFetch } from '../../../../test/real_fetch';

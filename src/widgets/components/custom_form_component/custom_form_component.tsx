@@ -4,17 +4,16 @@ import { AuthenticationStateModel } from '@app/models/authentication_state_model
 import type { CustomFormComponentFieldModel } from '@app/models/domain/guest_book/components/custom_form_component_field_model';
 import type { CustomFormComponentModel } from '@app/models/domain/guest_book/components/custom_form_component_model';
 import { SelectedHotelStateModel } from '@app/models/selected_hotel_state_model';
-import { ConfirmationPage } from '@app/pages/confirmation/confirmation_page';
-import { ConfirmationPageModel } from '@app/pages/confirmation/models/confirmation_page_model';
+import { ConfirmationPageModel } from '@app/models/confirmation_page_model';
 import { usePageNavigator } from '@app/platform/navigator/app_navigator';
 import { EmailClientService } from '@app/services/email_client_service';
 import { CustomForm, type FormData } from '@app/widgets/custom_form/custom_form';
-import { FocusHandle } from '@app/widgets/custom_form/focus_handle';
+import { FocusHandle } from '@app/models/form/focus_handle';
 import { SUBMISSION_FAILED_TEXT } from '@app/widgets/custom_form/form_failure_texts';
-import { TextFormInputConfig, type FormInputConfig } from '@app/widgets/custom_form/form_input_config';
+import { TextFormInputConfig, type FormInputConfig } from '@app/models/form/form_input_config';
 import { emailFieldConfig, nameFieldConfig } from '@app/widgets/custom_form/form_fields';
 import { useSubmission } from '@app/widgets/hooks/use_submission';
-import { CONFIRMATION_PAGE_ROUTE } from '@app/platform/navigator/routes';
+import { PageOpeners } from '@app/widgets/navigation/page_openers';
 
 export const USER_NAME_FIELD = 'Your name';
 export const USER_EMAIL_FIELD = 'Your email address';
@@ -48,6 +47,7 @@ export function CustomFormComponent({ name, recipientEmail, formFields }: Custom
   const emailClientService = useProvided(EmailClientService);
   const selectedHotelStateModel = useProvided(SelectedHotelStateModel);
   const navigator = usePageNavigator();
+  const openers = useProvided(PageOpeners);
   const [_formInputConfigs] = useState(() => {
     const configs = _createInputConfigList(formFields);
     // Prefilled once; signing in or out later changes nothing here.
@@ -81,10 +81,7 @@ export function CustomFormComponent({ name, recipientEmail, formFields }: Custom
             formContent: formData,
           }),
         );
-        void navigator.push(
-          <ConfirmationPage confirmationPageModel={ConfirmationPageModel.afterSendingFormSubmission({ formName: name })} />,
-          { name: CONFIRMATION_PAGE_ROUTE },
-        );
+        void openers.openConfirmation(navigator, ConfirmationPageModel.afterSendingFormSubmission({ formName: name }));
       } catch {
         // Shown on the form only: no banner, no report.
         _updateError(true);

@@ -6,7 +6,7 @@ import { AppContentStateModel } from '@app/models/app_content_state_model';
 import { NavigationComponentStyle } from '@app/models/domain/guest_book/components/component_enums';
 import { LinkPageModel } from '@app/models/domain/guest_book/pages/link_page_model';
 import type { PageModel } from '@app/models/domain/guest_book/pages/page_model';
-import { usePageOpener } from '@app/pages/page/open_page';
+import { usePageOpener } from '@app/widgets/navigation/page_openers';
 import { VelmoraImageButton } from '@app/widgets/buttons/velmora_image_button';
 import { VelmoraSquareButton } from '@app/widgets/buttons/velmora_square_button';
 import { edgeInsets } from '@app/widgets/layout/edge_insets';

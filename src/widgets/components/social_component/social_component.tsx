@@ -6,7 +6,7 @@ import { VelmoraIcons } from '@app/custom_icons/velmora_icons';
 import { SocialService } from '@app/services/social_service';
 import { AppIcon } from '@app/widgets/icons/app_icon';
 import { CustomTheme } from '@app/widgets/theme/custom_theme';
-import type { SocialAccountModel } from './social_account_model';
+import type { SocialAccountModel } from '@app/models/domain/social_account_model';
 
 export const SOCIAL_ROW_HEIGHT = 40;
 export const SOCIAL_BADGE_SIZE = 28;

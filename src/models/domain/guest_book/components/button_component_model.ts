@@ -1,6 +1,6 @@
 import { isJsonObject, JsonTypeError, readText, readValue, type JsonObject } from '@app/tools/json_reader';
 import { MissingField } from '@app/tools/json_validator';
-import { SocialAccountModel } from '@app/widgets/components/social_component/social_account_model';
+import { SocialAccountModel } from '@app/models/domain/social_account_model';
 import { ComponentWithoutChildren } from './component_without_children';
 import { ButtonComponentType, ButtonShape, buttonComponentTypes, buttonShapes } from './component_enums';
 import { enumValueNamed } from '@core/enum/enum_names';

@@ -1,5 +1,5 @@
 import { parseJson, type JsonObject } from '@app/tools/json_reader';
-import { SocialAccountModel } from '@app/widgets/components/social_component/social_account_model';
+import { SocialAccountModel } from '@app/models/domain/social_account_model';
 import { AccordionComponentModel } from './accordion_component_model';
 import { ButtonComponentModel } from './button_component_model';
 import { CardComponentModel } from './card_component_model';

@@ -1,7 +1,7 @@
 import { ValidationMixin } from '@app/mixins/validation_mixin';
 import { isJsonObject, JsonTypeError, parseJson, type JsonObject } from '@app/tools/json_reader';
 import { InvalidValue, MissingField } from '@app/tools/json_validator';
-import { FocusHandle } from '@app/widgets/custom_form/focus_handle';
+import { FocusHandle } from '@app/models/form/focus_handle';
 import {
   DateFormInputConfig,
   FormInputKind,
@@ -9,7 +9,7 @@ import {
   TextFormInputConfig,
   TextInputType,
   TimeFormInputConfig,
-} from '@app/widgets/custom_form/form_input_config';
+} from '@app/models/form/form_input_config';
 
 import { CustomFormComponentDateFieldModel } from './custom_form_component_date_field_model';
 import { CustomFormComponentEmailFieldModel } from './custom_form_component_email_field_model';

@@ -1,5 +1,5 @@
 import { readText, type JsonObject } from '@app/tools/json_reader';
-import type { FormInputConfig } from '@app/widgets/custom_form/form_input_config';
+import type { FormInputConfig } from '@app/models/form/form_input_config';
 
 import { CustomFormComponentDateFieldModel } from './custom_form_component_date_field_model';
 import { CustomFormComponentEmailFieldModel } from './custom_form_component_email_field_model';

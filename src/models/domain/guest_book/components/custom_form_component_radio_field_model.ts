@@ -1,6 +1,6 @@
 import { jsonTextForm, readBool, readList, readValue, type JsonObject } from '@app/tools/json_reader';
 import { MissingField, invalidValueFor } from '@app/tools/json_validator';
-import { RadioFormInputConfig } from '@app/widgets/custom_form/form_input_config';
+import { RadioFormInputConfig } from '@app/models/form/form_input_config';
 
 import type { CustomFormComponentFieldModel } from './custom_form_component_field_model';
 import { checkRequiredKeys, readFieldName } from './custom_form_field_errors';

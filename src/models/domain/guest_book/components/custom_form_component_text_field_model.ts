@@ -1,8 +1,8 @@
 import { REQUIRED_MESSAGE, type Validator } from '@app/mixins/validation_mixin';
 import { readBool, readInt, readText, type JsonObject } from '@app/tools/json_reader';
 import { checkValidValue, invalidValueFor } from '@app/tools/json_validator';
-import { FocusHandle } from '@app/widgets/custom_form/focus_handle';
-import { TextFormInputConfig, TextInputType } from '@app/widgets/custom_form/form_input_config';
+import { FocusHandle } from '@app/models/form/focus_handle';
+import { TextFormInputConfig, TextInputType } from '@app/models/form/form_input_config';
 
 import type { CustomFormComponentFieldModel } from './custom_form_component_field_model';
 import { checkRequiredKeys, readFieldName } from './custom_form_field_errors';

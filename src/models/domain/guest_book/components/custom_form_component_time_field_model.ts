@@ -1,5 +1,5 @@
 import type { JsonObject } from '@app/tools/json_reader';
-import { TimeFormInputConfig } from '@app/widgets/custom_form/form_input_config';
+import { TimeFormInputConfig } from '@app/models/form/form_input_config';
 
 import { CustomFormComponentPickerFieldModel } from './custom_form_component_picker_field_model';
 

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@app/tools/json_reader';
-import { SocialAccountModel } from '@app/widgets/components/social_component/social_account_model';
+import { SocialAccountModel } from '@app/models/domain/social_account_model';
 import { ComponentWithoutChildren } from './component_without_children';
 import { readObjectList } from './object_lists';
 

@@ -13,7 +13,7 @@ import { UserAccountModel } from '@app/models/domain/user_account_model';
 import type { DoorStateModel } from '@app/models/door_state_model';
 import { LocationPromptType } from '@app/pages/key/location_prompt_page';
 import { AssaAbloyService } from '@app/services/door_key/assa_abloy_service';
-import { PlatformService } from '@app/services/platform_service';
+import { PlatformService } from '@app/platform/device_facts/platform_service';
 import { FakePermissionHandler } from '../../../../../test/fakes/fake_permissions';
 import { ScriptedDoorKeyService } from '../../../../../test/fakes/scripted_door_key_service';
 import { renderWithApp } from '../../../../../test/render_with_app';

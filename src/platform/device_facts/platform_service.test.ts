@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { fakePlatform } from '../../test/fakes/fake_device';
+import { fakePlatform } from '../../../test/fakes/fake_device';
 import { PlatformService } from './platform_service';
 
 test.each([

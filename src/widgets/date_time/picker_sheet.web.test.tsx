@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { LocalDateTime } from '@app/widgets/date_time/local_date_time';
+import { LocalDateTime } from '@app/platform/pickers/local_date_time';
 // The browser's dialog, which jest (as a phone) would not pick by itself.
 import { PickerSheet } from './picker_sheet.web';
 

@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
-import DateTimePicker from '@react-native-community/datetimepicker';
-import { LocalDateTime } from '@app/widgets/date_time/local_date_time';
+import { PickerWheel } from '@app/platform/pickers/picker_wheel';
+import type { LocalDateTime } from '@app/platform/pickers/local_date_time';
 import { ModalBottomSheet } from '@app/widgets/bottom_sheet/modal_bottom_sheet';
 import { CANCEL_TEXT, CONFIRM_TEXT, PICKER_TITLE, type PickerSheetProps } from './picker_sheet_types';
 
@@ -20,15 +20,13 @@ export function PickerSheet({ request, visible, onClose, onClosed }: PickerSheet
             {PICKER_TITLE}
           </Text>
           <View style={styles.wheel}>
-            <DateTimePicker
-              testID="picker_wheel"
+            <PickerWheel
               mode={request.mode}
-              display="spinner"
-              value={request.initialDateTime.toDate()}
-              minimumDate={request.minimumDateTime?.toDate()}
-              maximumDate={request.maximumDateTime?.toDate()}
-              onValueChange={(_event, date) => {
-                remembered.current = LocalDateTime.fromDate(date);
+              value={request.initialDateTime}
+              minimum={request.minimumDateTime}
+              maximum={request.maximumDateTime}
+              onChange={(moment) => {
+                remembered.current = moment;
               }}
             />
           </View>

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '@app/widgets/text/themed_text';
 import { useThemeFontStyle } from '@app/widgets/theme/custom_theme';
-import { pickerText, readPickerText } from './picker_text';
+import { pickerText, readPickerText } from '@app/platform/pickers/picker_text';
 import { CANCEL_TEXT, CONFIRM_TEXT, PICKER_TITLE, type PickerSheetProps } from './picker_sheet_types';
 
 /**

@@ -1,5 +1,5 @@
-import type { LocalDateTime } from '@app/widgets/date_time/local_date_time';
-import type { PickerSheetRequest } from './picker_sheet_controller';
+import type { LocalDateTime } from '@app/platform/pickers/local_date_time';
+import type { PickerSheetRequest } from '@app/platform/pickers/picker_sheet_controller';
 
 export const PICKER_TITLE = 'Pick a date';
 export const CONFIRM_TEXT = 'Confirm';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { useNotifier } from '@core/scope/scope';
-import type { PickerSheetController, PickerSheetRequest } from './picker_sheet_controller';
+import type { PickerSheetController, PickerSheetRequest } from '@app/platform/pickers/picker_sheet_controller';
 import { PickerSheet } from './picker_sheet';
 
 function useRequest(controller: PickerSheetController): PickerSheetRequest | null {

@@ -1,4 +1,4 @@
-import type { AppIconData } from '@app/widgets/icons/app_icon';
+import type { AppIconData } from '@app/custom_icons/velmora_icons';
 
 /** The kinds of outcome page; each decides what the button does. */
 export enum ConfirmationPageModelType {

@@ -27,22 +27,33 @@ function median(values: number[]): number {
 
 /**
  * The ratio subject/baseline: after a warm-up, both run in alternation for `rounds` rounds and
- * the medians are compared, so a slow moment of the machine hits both alike.
+ * the medians are compared, so a slow moment of the machine hits both alike. Which goes first
+ * changes from round to round, so neither always runs after the other's garbage or disk work.
+ * `prepare`, untimed, runs before every call (e.g. to clear what the last call wrote).
  */
 export async function compare(
   subject: () => unknown,
   baseline: () => unknown,
-  { rounds = 30, warmUp = 5 }: { rounds?: number; warmUp?: number } = {},
+  { rounds = 30, warmUp = 5, prepare }: { rounds?: number; warmUp?: number; prepare?: () => unknown } = {},
 ): Promise<{ ratio: number; subjectMs: number; baselineMs: number }> {
+  const timed = async (fn: () => unknown) => {
+    await prepare?.();
+    return timeOnce(fn);
+  };
   for (let i = 0; i < warmUp; i++) {
-    await subject();
-    await baseline();
+    await timed(subject);
+    await timed(baseline);
   }
   const s: number[] = [];
   const b: number[] = [];
   for (let i = 0; i < rounds; i++) {
-    b.push(await timeOnce(baseline));
-    s.push(await timeOnce(subject));
+    if (i % 2 === 0) {
+      b.push(await timed(baseline));
+      s.push(await timed(subject));
+    } else {
+      s.push(await timed(subject));
+      b.push(await timed(baseline));
+    }
   }
   const subjectMs = median(s);
   const baselineMs = median(b);

@@ -2,6 +2,7 @@ import { unzipSync, zipSync, type Zippable } from 'fflate';
 import type { FileSystem } from '@app/platform/files/file_system';
 import { MemoryFileSystem } from '@app/platform/files/expo_file_system.web';
 import { unpackArchive, yieldToEventLoop } from '@app/services/dynamic_content/bundle_unzipper';
+import { crc32 } from '@app/services/dynamic_content/crc32';
 import { noiseBytes } from '../test/backend/content_bundle';
 import { NodeFileSystem } from '../test/fakes/node_file_system';
 import { compare, type Benchmark } from './bench_lib';
@@ -51,21 +52,38 @@ const run: Benchmark = async () => {
     const zipPath = `${support}/dynamic-content/v2.zip`;
     await fs.writeBytes(zipPath, makeBundle());
 
-    // The engine's way: read the zip, unpack entry by entry with turns of the event loop.
+    // Both write the same files, each call into a fresh folder as an install does (a new
+    // version folder), on the same disk through the same file system.
+    const out = `${support}/out`;
+    const clear = async () => {
+      if (await fs.exists(out)) await fs.delete(out);
+    };
+    // The engine's way: read the zip, unpack entry by entry with turns of the event loop, every
+    // entry's size and CRC-32 checked before it is written.
     const install = async () => {
       const archive = await fs.readBytes(zipPath);
-      await unpackArchive(archive, `${support}/dynamic-content/v2`, { fileSystem: fs });
+      await unpackArchive(archive, `${out}/v2`, { fileSystem: fs });
     };
-    // The plain way: read the zip, unzip it whole, write every file.
+    // The plain way: read the zip, unzip it whole (no checks), write every file.
     const plain = async () => {
       const files = unzipSync(await fs.readBytes(zipPath));
       for (const [name, bytes] of Object.entries(files)) {
-        if (!name.endsWith('/')) await fs.writeBytes(`${support}/plain/${name}`, bytes);
+        if (!name.endsWith('/')) await fs.writeBytes(`${out}/v3/${name}`, bytes);
       }
     };
 
-    const { ratio, subjectMs, baselineMs } = await compare(install, plain, { rounds: 15, warmUp: 2 });
-    console.log(`  install ${subjectMs.toFixed(1)} ms vs unzipSync + write ${baselineMs.toFixed(1)} ms`);
+    const { ratio, subjectMs, baselineMs } = await compare(install, plain, { rounds: 21, warmUp: 2, prepare: clear });
+    const contents = Object.values(unzipSync(await fs.readBytes(zipPath)));
+    const { subjectMs: crcMs } = await compare(
+      () => contents.forEach((bytes) => crc32(bytes)),
+      () => undefined,
+      { rounds: 11, warmUp: 2 },
+    );
+    console.log(
+      `  install ${subjectMs.toFixed(1)} ms vs unzipSync + write ${baselineMs.toFixed(1)} ms; ` +
+        `the CRC-32 of every file alone ${crcMs.toFixed(1)} ms`,
+    );
+    await clear();
     // The web build's file system: its writes take no turn of the event loop, so every stretch
     // between the unpacker's turns is the unpacker's own. The median of five installs' longest
     // stretches, so a moment when the machine takes the process off its CPU does not count.

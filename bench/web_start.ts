@@ -27,7 +27,10 @@ const ROOT = resolve(__dirname, '..');
 // In the page before any of its scripts: the first frame in which the grid has cells and every
 // cell is laid out with a size and shows its text, or its picture once loaded. Changes of the
 // page (a mutation observer) and loaded pictures ask for a check in the next frame, so the
-// watch adds no layout of its own; the page says when it is done, so nothing polls it.
+// watch adds no layout of its own; the page says when it is done, so nothing polls it. The time
+// is the clock's when the check has passed, that frame laid out: the frame's own timestamp
+// tells when the frame was due, which lies before any long task that it waited behind (a check
+// asked for before the first render would be stamped before that render).
 // (A text, not a function: tsx would wrap a function's inner functions in a helper the page lacks.)
 const TILES_VISIBLE = '__tiles_visible__';
 const WATCH_TILES = `(() => {
@@ -48,10 +51,10 @@ const WATCH_TILES = `(() => {
     }
     return true;
   };
-  const check = (frameTime) => {
+  const check = () => {
     asked = false;
     if (window.__tilesVisibleAt !== undefined || !visible()) return;
-    window.__tilesVisibleAt = frameTime;
+    window.__tilesVisibleAt = performance.now();
     observer.disconnect();
     console.debug('${TILES_VISIBLE}');
   };
@@ -67,18 +70,16 @@ const WATCH_TILES = `(() => {
 
 type Run = { tilesMs: number; domContentLoadedMs: number; scriptBytes: number };
 
-async function loadOnce(browser: Browser, url: string, cpuRate: number): Promise<Run> {
+async function loadOnce(browser: Browser, url: string, cpuRate: number, folder: string): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
   try {
     const page = await context.newPage();
-    let scriptBytes = 0;
+    // The scripts' sizes are read from the served folder afterwards: reading each body through the
+    // browser's debugging protocol while the page loads would load the browser too.
+    const scripts = new Set<string>();
     let tilesShown = false;
     page.on('response', (response) => {
-      if (tilesShown || response.request().resourceType() !== 'script') return;
-      void response.body().then(
-        (body) => (scriptBytes += body.length),
-        () => undefined,
-      );
+      if (!tilesShown && response.request().resourceType() === 'script') scripts.add(new URL(response.url()).pathname);
     });
     if (cpuRate !== 1) {
       const cdp = await context.newCDPSession(page);
@@ -96,7 +97,7 @@ async function loadOnce(browser: Browser, url: string, cpuRate: number): Promise
         domContentLoadedMs: navigation.domContentLoadedEventEnd,
         scriptBytes: 0,
       };
-    }).then((times) => ({ ...times, scriptBytes }));
+    }).then((times) => ({ ...times, scriptBytes: [...scripts].reduce((sum, path) => sum + statSync(join(folder, path)).size, 0) }));
   } finally {
     await context.close();
   }
@@ -157,13 +158,13 @@ async function main(): Promise<void> {
     console.log(`  entry scripts ${entry.files.join(', ')}: ${mb(entry.raw)} raw, ${mb(entry.gzip)} gzip; all chunks ${mb(allScripts(folder))}`);
     results.push({ name: 'web JS bundle loaded at start (demo build), MB raw', ratio: entry.raw / 1e6, target: 2.4, unit: ' MB' });
     // One load to warm the server and the disk; not counted.
-    await loadOnce(browser, url, 1);
+    await loadOnce(browser, url, 1, folder);
     for (const [label, rate] of [
       ['cold', 1],
       ['CPU throttled 4x', 4],
     ] as const) {
       const runs: Run[] = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await loadOnce(browser, url, rate));
+      for (let i = 0; i < RUNS; i++) runs.push(await loadOnce(browser, url, rate, folder));
       const tiles = median(runs.map((r) => r.tilesMs));
       const dcl = median(runs.map((r) => r.domContentLoadedMs));
       const ratio = median(runs.map((r) => r.tilesMs / r.domContentLoadedMs));

@@ -32,6 +32,8 @@ import { showRoot } from './root_host';
 import { hotelToRestore, SAVED_ID_KEY } from './models/selected_hotel_state_model';
 import { dashboardImagePaths } from './pages/dashboard/dashboard_images';
 import { warmImages, type WarmableImage } from './platform/images/image_warmer';
+import { measureTextScaleAhead } from './platform/text_scale/text_scale';
+import { preloadIconFont } from './platform/fonts/icon_font';
 
 export type StartUpDependencies = {
   flavorChannel: FlavorChannel;
@@ -132,8 +134,10 @@ export async function startUp(overrides: Partial<StartUpDependencies> = {}): Pro
     );
   }
 
-  // The dashboard's first pictures load while the theme is read, so its first frame can show them.
+  // The dashboard's first pictures and icons load while the theme is read, so its first frame
+  // can show them.
   const imagesReady = warmImages(firstDashboardImages(content, storage, contentPath, deps.assets), DASHBOARD_IMAGES_WAIT_MS);
+  unawaited(preloadIconFont());
 
   // 13–14. Theme, then the root.
   const themeModel = CustomThemeModel.fromJson(
@@ -148,6 +152,7 @@ export async function startUp(overrides: Partial<StartUpDependencies> = {}): Pro
     tokenStore,
   };
   await imagesReady;
+  measureTextScaleAhead();
   deps.startUi(React.createElement(MyApp, props));
   return props;
 }

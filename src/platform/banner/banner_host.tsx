@@ -1,21 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { useNotifier } from '@core/scope/scope';
-import { Animated, Dimensions, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  useSafeAreaInsets,
-  type Metrics,
-} from 'react-native-safe-area-context';
+import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaRoot } from '../safe_area/safe_area_root';
 import type { BannerController, BannerEntry } from './banner_controller';
-
-// Where the platform reports no first metrics (tests, the first web frame), start without insets
-// rather than render nothing until it does.
-function firstMetrics(): Metrics {
-  if (initialWindowMetrics) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-}
 
 // Off-screen distance used until the banner has been measured.
 const UNMEASURED_HEIGHT = 400;
@@ -113,12 +101,12 @@ export function BannerHost({
 }): React.JSX.Element {
   useEffect(() => () => controller.clear(), [controller]);
   return (
-    <SafeAreaProvider initialMetrics={firstMetrics()}>
+    <SafeAreaRoot>
       <View style={styles.fill}>
         {children}
         <BannerLayer controller={controller} />
       </View>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }
 

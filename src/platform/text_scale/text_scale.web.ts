@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 const PROBE_SIZE = 100;
 
@@ -30,8 +30,20 @@ function textScaleFor(key: string): number {
   return scale;
 }
 
+const keyOf = (width: number, height: number) => `${width}x${height}`;
+
+/**
+ * Measures the scale for the window as it is, before the first render: the page then holds
+ * nothing else to lay out, where during the render the measurement would make the browser lay
+ * out the page an extra time.
+ */
+export function measureTextScaleAhead(): void {
+  const { width, height } = Dimensions.get('window');
+  textScaleFor(keyOf(width, height));
+}
+
 export function useTextScale(): number {
   const { width, height } = useWindowDimensions();
   // The setting can change with the window (a phone turned, a browser zoomed).
-  return useMemo(() => textScaleFor(`${width}x${height}`), [width, height]);
+  return useMemo(() => textScaleFor(keyOf(width, height)), [width, height]);
 }

@@ -4,7 +4,7 @@ import { noiseBytes } from '../../../test/backend/content_bundle';
 import { sourceTree, TOOL_BUNDLES, zipFixture } from '../../../test/fixtures/zip_fixtures';
 import { NodeFileSystem } from '../../../test/fakes/node_file_system';
 import { unpackArchive } from './bundle_unzipper';
-import { InvalidZipArchive, UnsafeZipEntry } from './zip_archive';
+import { InvalidZipArchive, readZipEntries, storedData, UnsafeZipEntry } from './zip_archive';
 
 /** The body of an Info-ZIP Unicode Path extra field that belongs to the raw name. */
 function unicodePath(rawName: string, name: string): Uint8Array {
@@ -154,4 +154,55 @@ test('the CRC-32 of a big deflated entry is checked across its pieces', async ()
   damaged[30 + 'big.bin'.length + 700_000] ^= 0x40;
   await unpackArchive(archive, folder, { fileSystem: fs });
   await expect(unpackArchive(damaged, `${folder}-damaged`, { fileSystem: fs })).rejects.toThrow(/CRC-32 does not match/);
+});
+
+describe('writes that finish later', () => {
+  /** A real disk whose writes take a while to finish, one of them failing. */
+  class SlowDisk extends NodeFileSystem {
+    unfinished = 0;
+    mostAtOnce = 0;
+
+    constructor(private readonly failing?: string) {
+      super();
+    }
+
+    override async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+      this.mostAtOnce = Math.max(this.mostAtOnce, ++this.unfinished);
+      try {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        if (this.failing !== undefined && path.endsWith(this.failing)) throw new Error(`disk full at ${this.failing}`);
+        await super.writeBytes(path, bytes);
+      } finally {
+        this.unfinished -= 1;
+      }
+    }
+  }
+
+  // c.bin is stored, and its last byte is changed after zipping: its CRC-32 fails.
+  function archiveWithDamagedLast(): Uint8Array {
+    const archive = zipSync({ 'a.txt': strToU8('a'), 'b.txt': strToU8('b'), 'c.bin': [noiseBytes(1000), { level: 0 }] });
+    const damaged = archive.slice();
+    const last = readZipEntries(damaged).find((entry) => entry.name === 'c.bin')!;
+    const data = storedData(damaged, last);
+    damaged[data.byteOffset + data.length - 1] ^= 1;
+    return damaged;
+  }
+
+  test.each<[string, string | undefined, () => Uint8Array, RegExp | null]>([
+    ['a sound archive is written whole', undefined, () => zipSync({ 'a.txt': strToU8('a'), 'b.txt': strToU8('b'), 'c.txt': strToU8('c') }), null],
+    ['a failed write fails the unpacking', 'b.txt', () => zipSync({ 'a.txt': strToU8('a'), 'b.txt': strToU8('b'), 'c.txt': strToU8('c') }), /disk full at b.txt/],
+    ['a failed write is reported before a later damaged entry', 'a.txt', archiveWithDamagedLast, /disk full at a.txt/],
+    ['a damaged entry after sound writes', undefined, archiveWithDamagedLast, /CRC-32 does not match/],
+  ])('%s, two files at most being written at once, none left unfinished', async (_name, failing, archive, failure) => {
+    const disk = new SlowDisk(failing);
+    try {
+      const unpacking = unpackArchive(archive(), `${disk.support}/v2`, { fileSystem: disk });
+      if (failure === null) expect(await unpacking).toBe(3);
+      else await expect(unpacking).rejects.toThrow(failure);
+      expect(disk.unfinished).toBe(0);
+      expect(disk.mostAtOnce).toBe(2);
+    } finally {
+      disk.dispose();
+    }
+  });
 });

@@ -44,6 +44,11 @@ const INFLATE_PIECE = 256 * 1024;
 // installs; shorter slices would add turns (each costs a timer's delay) for no gain.
 const DEFAULT_SLICE_MS = 6;
 
+// Files written at once. Where the file system finishes a write later (off the event thread),
+// the disk works on two files while the next entry is inflated and checked, so the check's
+// time hides behind the writing; a file system that writes at once is not affected.
+const WRITES_AT_ONCE = 2;
+
 const clock = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 class TimeSlicer {
@@ -61,6 +66,28 @@ class TimeSlicer {
     if (this.now() - this.sliceStart < this.budgetMs) return;
     await this.yieldFn();
     this.sliceStart = this.now();
+  }
+}
+
+/** Writes started in order, at most `limit` of them unfinished at any time. */
+class WriteQueue {
+  private readonly unfinished: Promise<void>[] = [];
+  private failure: { error: unknown } | null = null;
+
+  constructor(private readonly limit: number) {}
+
+  /** Starts the write when fewer than `limit` are unfinished; a failed earlier write is thrown. */
+  async add(write: () => Promise<void>): Promise<void> {
+    if (this.unfinished.length >= this.limit) await this.unfinished.shift();
+    if (this.failure !== null) await this.finish();
+    // The failure is kept, not left to reject unobserved while other work runs.
+    this.unfinished.push(write().then(undefined, (error: unknown) => void (this.failure ??= { error })));
+  }
+
+  /** Waits until every write has finished; the first that failed is thrown. */
+  async finish(): Promise<void> {
+    await Promise.all(this.unfinished.splice(0));
+    if (this.failure !== null) throw this.failure.error;
   }
 }
 
@@ -121,7 +148,8 @@ async function inflateEntry(entry: ZipEntry, data: Uint8Array, slicer: TimeSlice
  * turn whenever a stretch of work has run for `sliceMs`. Every entry's name and kind are checked
  * before anything is written, so such a refused archive writes nothing; each entry's size and
  * CRC-32 are checked before it is written, so damaged content never lands (what came before it
- * goes with the failure clean-up). Folder entries write nothing (folders come into being as
+ * goes with the failure clean-up). Up to two files are being written at once, while the next
+ * entry is inflated and checked. Folder entries write nothing (folders come into being as
  * parents of files). An archive without entries is refused. Returns the number of files written.
  */
 export async function unpackArchive(archive: Uint8Array, folder: string, options: UnpackOptions): Promise<number> {
@@ -130,9 +158,9 @@ export async function unpackArchive(archive: Uint8Array, folder: string, options
   const entries = readZipEntries(archive);
   if (entries.length === 0) throw new InvalidZipArchive('The zip archive has no entries.');
   let written = 0;
-  // Each file is written while the next entry is inflated and checked, so the file system's
-  // work and the unpacker's overlap. Nothing is left in flight when this returns or throws.
-  let writing: Promise<void> | null = null;
+  // Nothing is left being written when this returns or throws; a failed write is the failure
+  // to report, since it came first.
+  const writes = new WriteQueue(WRITES_AT_ONCE);
   for (const entry of entries) {
     await slicer.pause();
     if (entry.isDirectory) continue;
@@ -140,16 +168,16 @@ export async function unpackArchive(archive: Uint8Array, folder: string, options
     try {
       content = await inflateEntry(entry, storedData(archive, entry), slicer);
     } catch (error) {
-      // A failed write came first: it is the failure to report.
-      if (writing !== null) await writing;
+      await writes.finish();
       throw error;
     }
-    if (writing !== null) await writing;
     const target = `${folder}/${entry.name}`;
-    onFile?.(target);
-    writing = fileSystem.writeBytes(target, content);
+    await writes.add(async () => {
+      onFile?.(target);
+      await fileSystem.writeBytes(target, content);
+    });
     written += 1;
   }
-  if (writing !== null) await writing;
+  await writes.finish();
   return written;
 }

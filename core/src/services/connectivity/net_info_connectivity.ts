@@ -3,6 +3,7 @@ import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-comm
 import { StreamController, type Stream, type Subscription } from '../../stream/stream';
 import { ConnectivityResult } from './connectivity_result';
 import type { ConnectivitySource } from './connectivity_source';
+import { startNetInfoWatch } from './net_info_watch';
 
 /** NetInfo knows more kinds than the app does: any other live link counts as wifi. */
 export function connectivityResultOf(state: NetInfoState): ConnectivityResult {
@@ -24,13 +25,15 @@ const changes: Stream<ConnectivityResult> = {
     const subscription = controller.listen(onData, onError);
     // NetInfo first calls back with the state at subscription; that is not a change.
     let last: ConnectivityResult | null = null;
-    const unsubscribe = NetInfo.addEventListener((state) => {
-      const result = connectivityResultOf(state);
-      const isFirst = last === null;
-      if (result === last) return;
-      last = result;
-      if (!isFirst) controller.add(result);
-    });
+    const unsubscribe = startNetInfoWatch(() =>
+      NetInfo.addEventListener((state) => {
+        const result = connectivityResultOf(state);
+        const isFirst = last === null;
+        if (result === last) return;
+        last = result;
+        if (!isFirst) controller.add(result);
+      }),
+    );
     return {
       cancel: () => {
         subscription.cancel();

@@ -21,10 +21,9 @@ const ESCAPES: Record<number, string> = {
   116: '\t',
 };
 
-// Keys and short texts repeat throughout a document ("type", "id", …): each one seen is kept in a
-// slot, and a text that matches a kept one reuses that string instead of a new slice.
-const KEY_SLOTS = 1024;
-const KEPT_LENGTH = 32;
+// Keys repeat throughout a document ("type", "id", …): each one seen is kept by a hash of its
+// characters, and a key that matches a kept one reuses that string instead of a new slice.
+const KEY_SLOTS = 512;
 
 const isDigit = (c: number): boolean => c >= 48 && c <= 57;
 
@@ -65,28 +64,30 @@ export function scanJson(text: string, makeNumber: (written: string) => unknown)
     return text.charCodeAt(i);
   }
 
-  function readString(): string {
-    // At the opening quote. A short plain text is read here, hashing its characters on the way,
-    // and reuses the kept string when one matches (checked in full): keys, kinds
-    // ("TEXT_COMPONENT"), ids and flags repeat, and one string each costs less to make, to hold
-    // and to compare. A longer one with no escape is one slice.
+  function readKey(): string {
+    // At the opening quote.
     const start = i + 1;
-    const stop = start + KEPT_LENGTH;
+    let j = start;
     let hash = 0;
-    for (let j = start; j < stop; j++) {
+    for (;;) {
       const c = text.charCodeAt(j);
-      if (c === 34) {
-        i = j + 1;
-        const slot = (hash ^ (j - start)) & (KEY_SLOTS - 1);
-        const known = keys[slot];
-        if (known !== undefined && known.length === j - start && text.startsWith(known, start)) return known;
-        const made = text.slice(start, j);
-        keys[slot] = made;
-        return made;
-      }
-      if (c === 92 || !(c >= 32)) break;
+      if (c === 34) break;
+      if (c === 92 || !(c >= 32)) return readString();
       hash = (hash * 31 + c) | 0;
+      j++;
     }
+    const slot = (hash ^ (j - start)) & (KEY_SLOTS - 1);
+    const kept = keys[slot];
+    i = j + 1;
+    if (kept !== undefined && kept.length === j - start && text.startsWith(kept, start)) return kept;
+    const key = text.slice(start, j);
+    keys[slot] = key;
+    return key;
+  }
+
+  function readString(): string {
+    // At the opening quote. Most texts hold no escape: one slice.
+    const start = i + 1;
     const end = text.indexOf('"', start);
     if (end !== -1 && plainUpTo(start, end)) {
       i = end + 1;
@@ -211,7 +212,7 @@ export function scanJson(text: string, makeNumber: (written: string) => unknown)
     }
     for (;;) {
       if (next() !== 34) throw NOT_SCANNED;
-      const key = readString();
+      const key = readKey();
       if (next() !== 58) throw NOT_SCANNED;
       i++;
       const value = readValue();

@@ -12,29 +12,6 @@ export type BenchResult = {
 /** A benchmark file's default export. */
 export type Benchmark = () => Promise<BenchResult[]>;
 
-let gc: (() => void) | null | undefined;
-
-/**
- * A full garbage collection now, where the engine allows it (Node: turned on at run time).
- * Run untimed before each timed call, it leaves no garbage of the last call, its own or the
- * other side's, for this one to collect: each call is timed from the same clean heap.
- */
-export function collectGarbage(): void {
-  if (gc === undefined) {
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const v8 = require('node:v8') as typeof import('node:v8');
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const vm = require('node:vm') as typeof import('node:vm');
-      v8.setFlagsFromString('--expose-gc');
-      gc = vm.runInNewContext('gc') as () => void;
-    } catch {
-      gc = null;
-    }
-  }
-  gc?.();
-}
-
 /** Milliseconds of one call, from a monotonic clock. */
 async function timeOnce(fn: () => unknown): Promise<number> {
   const start = performance.now();

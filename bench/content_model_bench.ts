@@ -31,7 +31,8 @@ async function measure(name: string, label: string, text: string): Promise<Bench
     () => {
       sink += (JSON.parse(text) as { pages: unknown[] }).pages.length;
     },
-    { rounds: 20, warmUp: 5 },
+    // Enough calls first for the JIT to settle on both sides.
+    { rounds: 30, warmUp: 20 },
   );
   if (sink === 0) throw new Error('nothing was read');
   console.log(`  ${label}: ${subjectMs.toFixed(1)} ms vs JSON.parse ${baselineMs.toFixed(1)} ms (${size})`);

@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { reportUncaught } from '@core/async/unawaited';
 import { locator } from './locator';
 import { ConfigModel } from './models/config/config_model';
-import { Scope, type TypeKey } from '@core/scope/scope';
+import { Scope, Scopes, type ScopeEntry } from '@core/scope/scope';
 import { HttpClient } from '@core/services/http/http_client';
 import { LocalStorageService } from '@core/services/storage/local_storage_service';
 import { FirestoreService } from '@core/services/firestore/firestore_service';
@@ -251,8 +251,6 @@ export function createRootObjects(props: MyAppProps, overrides: RootOverrides = 
 
 export type RootObjects = ReturnType<typeof createRootObjects>;
 
-type ScopeEntry = { type: TypeKey<unknown>; value?: unknown; create?: () => unknown };
-
 /** The typed scopes, outermost first. */
 export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeEntry[] {
   return [
@@ -312,22 +310,6 @@ export function rootScopes(o: RootObjects, storage: LocalStorageService): ScopeE
   ];
 }
 
-function nest(entries: ScopeEntry[], child: React.ReactNode): React.ReactNode {
-  return entries.reduceRight<React.ReactNode>(
-    (inner, entry) =>
-      entry.create ? (
-        <Scope type={entry.type} create={entry.create}>
-          {inner}
-        </Scope>
-      ) : (
-        <Scope type={entry.type} value={entry.value}>
-          {inner}
-        </Scope>
-      ),
-    child,
-  );
-}
-
 /** The toolkit's default look with the theme file's font family and accent colour. */
 export function shellTheme(model: CustomThemeModel): Theme {
   const family = themeFontFamily(model.fontFamily);
@@ -361,7 +343,9 @@ export function RootScopes({
       </Scope>
     </SizeConfigFeeder>
   );
-  return <>{nest(rootScopes(objects, props.localStorageService), themed)}</>;
+  const storage = props.localStorageService;
+  const entries = useMemo(() => rootScopes(objects, storage), [objects, storage]);
+  return <Scopes entries={entries}>{themed}</Scopes>;
 }
 
 /** The banner host over the navigator shell, whose home is `home`. */

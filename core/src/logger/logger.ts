@@ -42,12 +42,18 @@ export interface LoggerOptions {
 // Looked up on every line, so a console replaced later (tests, dev tools) is used.
 const consoleOutput: LogOutput = (line) => console.log(line);
 
+const dropLine: LogMethod = () => {};
+const silentLogger: Logger = { verbose: dropLine, debug: dropLine, info: dropLine, warning: dropLine, error: dropLine, wtf: dropLine };
+
 /** A leveled console logger: one line per call, "LEVEL : message". */
 export function createLogger({
   minLevel = LogLevel.verbose,
   enabled = __DEV__,
   output = consoleOutput,
 }: LoggerOptions = {}): Logger {
+  // A logger that is off drops every line: it needs no library logger behind it (one costs a
+  // few milliseconds at start on a slow phone, and several are made then).
+  if (!enabled) return silentLogger;
   const transport: transportFunctionType<object> = (props) =>
     output(props.msg.trim(), props.level.text as LogLevel);
   const log = reactNativeLogs.createLogger<transportFunctionType<object>, LogLevel>({

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { ChangeNotifier } from '../notifier/change_notifier';
-import { Scope, ScopeNotFoundError, useProvided, useWatched } from './scope';
+import { Scope, Scopes, ScopeNotFoundError, useProvided, useWatched } from './scope';
 
 class CounterModel extends ChangeNotifier {
   static readonly typeName = 'CounterModel';
@@ -105,4 +105,43 @@ test('an unmounted listener stops listening', () => {
   expect(model.hasListeners).toBe(true);
   screen.unmount();
   expect(model.hasListeners).toBe(false);
+});
+
+test('many scopes in one hand down as nested ones would, and make their objects once, in order', () => {
+  const made: string[] = [];
+  const create = (greeting: string) => () => {
+    made.push(greeting);
+    return new Greeter(greeting);
+  };
+  const model = new CounterModel();
+  model.count = 3;
+  const entries = [
+    { type: Greeter, create: create('first') },
+    { type: Greeter, create: create('second') },
+    { type: CounterModel, value: model },
+  ];
+  const readerOfCount = jest.fn();
+  const Counted = React.memo(function Counted() {
+    readerOfCount();
+    return <Text testID="count">{useProvided(CounterModel).count}</Text>;
+  });
+  function Shown({ extra }: { extra: string }) {
+    return <Text testID="greeting">{`${useProvided(Greeter).greeting}${extra}`}</Text>;
+  }
+  const outer = new CounterModel();
+  const tree = (extra: string) => (
+    <Scope type={CounterModel} value={outer}>
+      <Scopes entries={entries}>
+        <Shown extra={extra} />
+        <Counted />
+      </Scopes>
+    </Scope>
+  );
+  render(tree('!'));
+  screen.rerender(tree('?'));
+  expect(screen.getByTestId('greeting')).toHaveTextContent('second?');
+  expect(screen.getByTestId('count')).toHaveTextContent('3');
+  expect(made).toEqual(['first', 'second']);
+  // The same entries keep what is handed down, so a memoised reader is not rendered again.
+  expect(readerOfCount).toHaveBeenCalledTimes(1);
 });

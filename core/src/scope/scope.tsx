@@ -36,6 +36,27 @@ export function Scope<T>(props: ScopeProps<T>): React.JSX.Element {
   return <ScopeContext.Provider value={map}>{props.children}</ScopeContext.Provider>;
 }
 
+/** One object of `Scopes`: a value, or made once when the scopes first mount. */
+export type ScopeEntry = { type: TypeKey<unknown>; value?: unknown; create?: () => unknown };
+
+/**
+ * Many scopes in one, outermost first, as nested `Scope`s would hand them down (a later entry
+ * of a type wins) but as one component: a root with dozens of objects mounts one node, not
+ * dozens. Its kinds of entry are fixed for its life: each `create` runs once, in order, at mount;
+ * pass the same array again to keep what is handed down unchanged.
+ */
+export function Scopes({ entries, children }: { entries: readonly ScopeEntry[]; children?: React.ReactNode }): React.JSX.Element {
+  const parent = useContext(ScopeContext);
+  const [created] = useState(() => entries.map((entry) => (entry.create ? entry.create() : undefined)));
+  // The same entries (and parent) keep the same map, so nothing below re-renders for it.
+  const map = useMemo(() => {
+    const next = new Map(parent);
+    entries.forEach((entry, i) => next.set(entry.type, entry.create ? created[i] : entry.value));
+    return next;
+  }, [parent, entries, created]);
+  return <ScopeContext.Provider value={map}>{children}</ScopeContext.Provider>;
+}
+
 function lookUp<T>(entries: ScopeEntries, type: TypeKey<T>): T {
   if (!entries.has(type)) throw new ScopeNotFoundError(type);
   return entries.get(type) as T;

@@ -1,16 +1,10 @@
 /**
  * @jest-environment node
  */
-import { Linter } from 'eslint';
-import { join } from 'node:path';
-
-const root = join(__dirname, '..', '..');
-// The project's own lint configuration, as `npx eslint` reads it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require(join(root, 'eslint.config.js')) as Linter.Config[];
+import { lintAs } from './project_lint';
 
 async function boundaryErrors(code: string, file: string): Promise<number> {
-  const messages = new Linter({ cwd: root }).verify(code, config, join(root, file));
+  const messages = await lintAs(code, file);
   return messages.filter((m) => m.ruleId === 'core-boundary/no-app-imports').length;
 }
 

@@ -1,20 +1,11 @@
 /**
  * @jest-environment node
  */
-import { ESLint, type Linter } from 'eslint';
-import { join } from 'node:path';
-
-const root = join(__dirname, '..', '..');
-// The project's own configuration and resolvers, as `npx eslint` uses them. Jest cannot load
-// the file the way ESLint does, so it is handed over as it stands.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require(join(root, 'eslint.config.js')) as Linter.Config[];
-const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+import { lintAs } from './project_lint';
 
 /** The rules that fired on `code` as if it were the file at `file`, with their lines. */
 async function firedRules(code: string, file: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: join(root, file) });
-  return result.messages.map((m) => `${m.ruleId ?? m.message}:${m.line}`);
+  return (await lintAs(code, file)).map((m) => `${m.ruleId ?? m.message}:${m.line}`);
 }
 
 const UPWARD = 'import/no-restricted-paths';

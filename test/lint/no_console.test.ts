@@ -1,21 +1,14 @@
 /**
  * @jest-environment node
  */
-import { ESLint, type Linter } from 'eslint';
-import { join } from 'node:path';
-
-const root = join(__dirname, '..', '..');
-// The project's own lint configuration, as `npx eslint` reads it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require(join(root, 'eslint.config.js')) as Linter.Config[];
-const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+import { lintAs } from './project_lint';
 
 async function consoleErrors(file: string): Promise<number> {
   const code = "export function tell(what) {\n  console.log(what);\n  console.error(what);\n}\n";
-  const [result] = await eslint.lintText(code, { filePath: join(root, file) });
+  const messages = await lintAs(code, file);
   // A fixture that did not parse would pass for the wrong reason.
-  expect(result.messages.filter((m) => m.fatal === true)).toEqual([]);
-  return result.messages.filter((m) => m.ruleId === 'no-console').length;
+  expect(messages.filter((m) => m.fatal === true)).toEqual([]);
+  return messages.filter((m) => m.ruleId === 'no-console').length;
 }
 
 test.each([

@@ -1,16 +1,10 @@
 /**
  * @jest-environment node
  */
-import { Linter } from 'eslint';
-import { join } from 'node:path';
+import { lintAs } from './project_lint';
 
-const root = join(__dirname, '..', '..');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require(join(root, 'eslint.config.js')) as Linter.Config[];
-
-function routeErrors(code: string, file: string): string[] {
-  return new Linter({ cwd: root })
-    .verify(code, config, join(root, file))
+async function routeErrors(code: string, file: string): Promise<string[]> {
+  return (await lintAs(code, file))
     .filter((m) => m.ruleId === 'named-routes/route-names-from-routes')
     .map((m) => m.message);
 }
@@ -22,12 +16,12 @@ test.each([
   ['a name spelled as a template', 'declare const n: { pushFrom(k: string, p: unknown, o: object): void };\nn.pushFrom("k", null, { name: `OTHER_PAGE` });\n', 1],
   ['a name taken from the routes module', "import { GUEST_LOGIN_PAGE_ROUTE } from '@app/platform/navigator/routes';\ndeclare const n: { push(p: unknown, o: object): void };\nn.push(null, { name: GUEST_LOGIN_PAGE_ROUTE });\n", 0],
   ['a list push of a record with a name', "const rows: { name: string }[] = [];\nrows.push({ name: 'anything' });\nexport { rows };\n", 0],
-])('in the app: %s', (_case, code, errors) => {
-  expect(routeErrors(code, 'src/pages/example.tsx')).toHaveLength(errors);
+])('in the app: %s', async (_case, code, errors) => {
+  expect(await routeErrors(code, 'src/pages/example.tsx')).toHaveLength(errors);
 }, 60_000);
 
-test('the routes module itself and the tests may spell the names out', () => {
+test('the routes module itself and the tests may spell the names out', async () => {
   const code = "export const GUEST_LOGIN_PAGE_ROUTE = 'GUEST_LOGIN_PAGE';\n";
-  expect(routeErrors(code, 'src/platform/navigator/routes.ts')).toEqual([]);
-  expect(routeErrors(code, 'src/pages/example.test.tsx')).toEqual([]);
+  expect(await routeErrors(code, 'src/platform/navigator/routes.ts')).toEqual([]);
+  expect(await routeErrors(code, 'src/pages/example.test.tsx')).toEqual([]);
 }, 60_000);

@@ -151,12 +151,17 @@ export function readNumber(json: JsonObject, key: string, onWrongType?: WrongTyp
 export function readTextForms(json: JsonObject, key: string, onWrongType?: WrongTypeError): string[] | null {
   const list = readList(json, key, onWrongType);
   if (list === null) return null;
-  return list.map((item) => {
+  // A copy of the list whose texts stay as they are; the other scalars become their text forms.
+  const out = list.slice();
+  for (let i = 0; i < out.length; i++) {
+    const item = out[i];
+    if (typeof item === 'string') continue;
     if (item !== null && typeof item === 'object' && !(item instanceof JsonNumber)) {
       return fail(key, list, 'a list of texts', onWrongType);
     }
-    return jsonTextForm(item);
-  });
+    out[i] = jsonTextForm(item);
+  }
+  return out as string[];
 }
 
 /**

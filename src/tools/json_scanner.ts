@@ -37,6 +37,10 @@ export function scanJson(text: string, makeNumber: (written: string) => unknown)
   // quotes with neither inside is one slice, without a look at each of its characters.
   let backslashAt = -1;
   let controlAt = -1;
+  // The items of the lists being read, innermost last: each list is cut out at its exact length
+  // once its end is seen, rather than grown item by item.
+  const items: unknown[] = [];
+  let itemCount = 0;
 
   function plainUpTo(start: number, end: number): boolean {
     if (backslashAt < start) {
@@ -64,6 +68,11 @@ export function scanJson(text: string, makeNumber: (written: string) => unknown)
     return text.charCodeAt(i);
   }
 
+  function sameAt(kept: string, start: number): boolean {
+    for (let k = 0; k < kept.length; k++) if (kept.charCodeAt(k) !== text.charCodeAt(start + k)) return false;
+    return true;
+  }
+
   function readKey(): string {
     // At the opening quote.
     const start = i + 1;
@@ -79,7 +88,7 @@ export function scanJson(text: string, makeNumber: (written: string) => unknown)
     const slot = (hash ^ (j - start)) & (KEY_SLOTS - 1);
     const kept = keys[slot];
     i = j + 1;
-    if (kept !== undefined && kept.length === j - start && text.startsWith(kept, start)) return kept;
+    if (kept !== undefined && kept.length === j - start && sameAt(kept, start)) return kept;
     const key = text.slice(start, j);
     keys[slot] = key;
     return key;
@@ -233,17 +242,22 @@ export function scanJson(text: string, makeNumber: (written: string) => unknown)
 
   function readArray(): unknown[] {
     i++;
-    const array: unknown[] = [];
     if (next() === 93) {
       i++;
-      return array;
+      return [];
     }
+    const first = itemCount;
     for (;;) {
-      array.push(readValue());
+      const item = readValue();
+      items[itemCount++] = item;
       const d = next();
       i++;
       if (d === 44) continue;
-      if (d === 93) return array;
+      if (d === 93) {
+        const array = items.slice(first, itemCount);
+        itemCount = first;
+        return array;
+      }
       throw NOT_SCANNED;
     }
   }

@@ -1,6 +1,6 @@
 import { ComponentModel } from './component_model';
 import { OUTSIDE_PAGE, type Nesting } from './nesting';
-import { readObjectList } from './object_lists';
+import { NO_ITEMS, readObjectList } from './object_lists';
 import type { JsonObject } from '@app/tools/json_reader';
 
 /** A component that holds further components (cards and accordions). */
@@ -13,7 +13,7 @@ export abstract class ComponentWithChildren extends ComponentModel {
 
   /** The children under "components" in document order; none or null gives an empty list. */
   protected static readChildren(json: JsonObject, nesting: Nesting = OUTSIDE_PAGE): readonly (ComponentModel | null)[] {
-    return readComponentList(json, nesting.inner()) ?? Object.freeze([]);
+    return readComponentList(json, nesting.inner()) ?? NO_ITEMS;
   }
 }
 
@@ -23,6 +23,8 @@ export abstract class ComponentWithChildren extends ComponentModel {
  * level the listed components stand at.
  */
 export function readComponentList(json: JsonObject, nesting: Nesting = OUTSIDE_PAGE): readonly (ComponentModel | null)[] | null {
-  const items = readObjectList(json, 'components', (item) => ComponentModel.fromJson(item, nesting));
+  const items = readObjectList(json, 'components', readComponent, nesting);
   return items === null ? null : Object.freeze(items);
 }
+
+const readComponent = (item: JsonObject, nesting: Nesting) => ComponentModel.fromJson(item, nesting);

@@ -50,7 +50,8 @@ export class ContentPageModel extends PageModel {
       if (readShowMap(showMapValue)) headerType = ContentPageHeaderType.MAP;
     }
 
-    const components = readComponentList(json, new Nesting(id).inner());
+    // The page's own components stand at the first level.
+    const components = readComponentList(json, new Nesting(id, 1));
     return new ContentPageModel(id, line1, line2, line3, icon, image, address, headerType, headerText, components);
   }
 

@@ -26,11 +26,13 @@ const ESCAPES: Record<number, string> = {
 };
 
 // Keys repeat throughout a document ("type", "id", …): each one seen is kept in a slot, and a key
-// that matches the kept one reuses that string instead of a new slice.
+// equal to the kept one is stored under that string.
 const KEY_SLOTS = 512;
 
 const CONTROL = /[\u0000-\u001f]/g;
 
+// A number may end the text, where the next look gives NaN: its digits are told apart here,
+// not by the main loop's own comparisons.
 const isDigit = (c: number): boolean => c >= 48 && c <= 57;
 
 /** Where the text that starts at `start` (after its opening quote) ends, for `readEscaped`. */
@@ -107,7 +109,6 @@ const isSpace = (c: number): boolean => c === 32 || c === 10 || c === 13 || c ==
 
 export function scanJson(text: string, makeNumber: (written: string) => unknown): unknown {
   const keys: (string | undefined)[] = new Array<string | undefined>(KEY_SLOTS);
-  const keptAt = new Int32Array(KEY_SLOTS);
   // Where the next backslash and the next control character are (the end of the text when
   // none), found by the platform's own search and only again once passed: a text between
   // quotes with neither inside is one slice, without a look at each of its characters.
@@ -145,31 +146,23 @@ export function scanJson(text: string, makeNumber: (written: string) => unknown)
     while (isSpace(c)) c = text.charCodeAt(++i);
     if (keyNext) {
       if (c !== 34) throw NOT_SCANNED;
-      // The slot comes from the length and three characters, and a kept key is compared with
-      // the text where it was first seen.
+      // The slot comes from the length and three characters. A key is sliced either way, but
+      // the kept string, which the engine has made a property name, is what gets stored: a new
+      // slice as a property name costs a look-up in the engine's table of names.
       const start = i + 1;
       const end = text.indexOf('"', start);
-      const length = end - start;
-      const slot =
-        (length * 7 + text.charCodeAt(start) * 31 + text.charCodeAt(end - 1) * 17 + text.charCodeAt(start + (length >> 1))) &
-        (KEY_SLOTS - 1);
-      const kept = keys[slot];
-      let key: string | undefined;
-      if (kept !== undefined && kept.length === length) {
-        const from = keptAt[slot];
-        let k = 0;
-        while (k < length && text.charCodeAt(from + k) === text.charCodeAt(start + k)) k++;
-        if (k === length) key = kept;
-      }
-      if (key !== undefined) {
-        i = end + 1;
-      } else if (end !== -1 && plainUpTo(start, end)) {
+      let key: string;
+      if (end !== -1 && plainUpTo(start, end)) {
+        const length = end - start;
+        const slot =
+          (length * 7 + text.charCodeAt(start) * 31 + text.charCodeAt(end - 1) * 17 + text.charCodeAt(start + (length >> 1))) &
+          (KEY_SLOTS - 1);
         key = text.slice(start, end);
-        keys[slot] = key;
-        keptAt[slot] = start;
+        const kept = keys[slot];
+        if (kept === key) key = kept;
+        else keys[slot] = key;
         i = end + 1;
       } else {
-        // With an escape or a control character (or no closing quote): not kept.
         key = readEscaped(text, start);
         i = escapedEnd;
       }
@@ -226,7 +219,7 @@ export function scanJson(text: string, makeNumber: (written: string) => unknown)
     } else if (c === 110 && text.startsWith('null', i)) {
       value = null;
       i += 4;
-    } else if (c === 45 || isDigit(c)) {
+    } else if (c === 45 || (c >= 48 && c <= 57)) {
       const end = numberEnd(text, i);
       value = makeNumber(text.slice(i, end));
       i = end;
@@ -237,12 +230,15 @@ export function scanJson(text: string, makeNumber: (written: string) => unknown)
     // The value goes into the innermost open list or object; each that ends here is closed and
     // goes into the one around it in turn.
     for (;;) {
-      c = text.charCodeAt(i);
-      while (isSpace(c)) c = text.charCodeAt(++i);
       if (depth === 0) {
+        // Never a look past the end: the NaN it gives would turn the loop's comparisons of
+        // characters into ones of floating-point numbers from then on.
+        while (i < text.length && isSpace(text.charCodeAt(i))) i++;
         if (i !== text.length) throw NOT_SCANNED;
         return value;
       }
+      c = text.charCodeAt(i);
+      while (isSpace(c)) c = text.charCodeAt(++i);
       const object = objects[depth - 1];
       if (object !== null) {
         const key = openKeys[depth - 1];

@@ -191,6 +191,14 @@ describe('buttons, social accounts and contact', () => {
     expect(() => button(keys)).toThrow();
   });
 
+  test.each([
+    ['{"line1": 6, "buttonType": 5}', 'The value 5 of "buttonType" is not a text.'],
+    ['{"shape": 1}', 'The value 1 of "shape" is not a text.'],
+    ['{"value": 5, "line2": 1}', 'The value 1 of "line2" is not a text.'],
+  ])('a button %s fails with the first fault in reading order', (keys, message) => {
+    expect(failure(typed('BUTTON_COMPONENT', keys))).toContain(message);
+  });
+
   test('a social component keeps its accounts in order', () => {
     const s = component(
       '{"type": "SOCIAL_COMPONENT", "socialAccounts": [{"socialType": "facebook", "value": "1"}, {"socialType": "whatsapp"}]}',

@@ -3,7 +3,7 @@ import React, { useSyncExternalStore } from 'react';
 // The registered root component shows nothing until start-up hands it the app's root.
 let root: React.ReactElement | null = null;
 const listeners = new Set<() => void>();
-let whenShown: Array<() => void> = [];
+let whenShown: (() => void)[] = [];
 
 export function showRoot(element: React.ReactElement): void {
   root = element;

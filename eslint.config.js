@@ -145,7 +145,7 @@ const floors = [
   ['pages', ['src/pages']],
   // Start-up builds everything. The service locator is left out on purpose: start-up fills it,
   // and every floor reads the configuration from it; it imports nothing of the app's.
-  ['start-up', ['src/main.ts', 'src/myapp.tsx', 'src/root_host.tsx', 'src/flavor.ts', 'src/file_paths.ts']],
+  ['start-up', ['src/main.ts', 'src/myapp.tsx', 'src/root_host.tsx', 'src/register_root.ts', 'src/register_root.web.ts', 'src/flavor.ts', 'src/file_paths.ts']],
 ];
 
 const floorZones = [

@@ -109,6 +109,7 @@ const isSpace = (c: number): boolean => c === 32 || c === 10 || c === 13 || c ==
 
 export function scanJson(text: string, makeNumber: (written: string) => unknown): unknown {
   const keys: (string | undefined)[] = new Array<string | undefined>(KEY_SLOTS);
+  const keptAt = new Int32Array(KEY_SLOTS);
   // Where the next backslash and the next control character are (the end of the text when
   // none), found by the platform's own search and only again once passed: a text between
   // quotes with neither inside is one slice, without a look at each of its characters.
@@ -157,10 +158,29 @@ export function scanJson(text: string, makeNumber: (written: string) => unknown)
         const slot =
           (length * 7 + text.charCodeAt(start) * 31 + text.charCodeAt(end - 1) * 17 + text.charCodeAt(start + (length >> 1))) &
           (KEY_SLOTS - 1);
-        key = text.slice(start, end);
         const kept = keys[slot];
-        if (kept === key) key = kept;
-        else keys[slot] = key;
+        if (length < 13) {
+          // A short slice is a copy, which the engine compares with the kept key at once.
+          key = text.slice(start, end);
+          if (kept === key) key = kept;
+          else keys[slot] = key;
+        } else {
+          // A longer one would be a view into the text, compared only slowly: the characters
+          // are compared with the text where the kept key was first met instead.
+          let k = -1;
+          if (kept !== undefined && kept.length === length) {
+            const from = keptAt[slot];
+            k = 0;
+            while (k < length && text.charCodeAt(from + k) === text.charCodeAt(start + k)) k++;
+          }
+          if (k === length) {
+            key = kept!;
+          } else {
+            key = text.slice(start, end);
+            keys[slot] = key;
+            keptAt[slot] = start;
+          }
+        }
         i = end + 1;
       } else {
         key = readEscaped(text, start);

@@ -147,9 +147,9 @@ export function scanJson(text: string, makeNumber: (written: string) => unknown)
     while (isSpace(c)) c = text.charCodeAt(++i);
     if (keyNext) {
       if (c !== 34) throw NOT_SCANNED;
-      // The slot comes from the length and three characters. A key is sliced either way, but
-      // the kept string, which the engine has made a property name, is what gets stored: a new
-      // slice as a property name costs a look-up in the engine's table of names.
+      // The slot comes from the length and three characters. A key equal to the kept one is
+      // stored under the kept string, which the engine has made a property name: a new slice
+      // as a property name costs a look-up in the engine's table of names.
       const start = i + 1;
       const end = text.indexOf('"', start);
       let key: string;

@@ -100,43 +100,29 @@ function fail(key: string, value: JsonValue, expected: string, onWrongType?: Wro
 }
 
 export function readText(json: JsonObject, key: string, onWrongType?: WrongTypeError): string | null {
-  const value = readValue(json, key);
-  if (value === null || typeof value === 'string') return value;
-  return fail(key, value, 'a text', onWrongType);
+  return asText(readValue(json, key), key, onWrongType);
 }
 
 export function readBool(json: JsonObject, key: string, onWrongType?: WrongTypeError): boolean | null {
-  const value = readValue(json, key);
-  if (value === null || typeof value === 'boolean') return value;
-  return fail(key, value, 'a truth value', onWrongType);
+  return asBool(readValue(json, key), key, onWrongType);
 }
 
 export function readObject(json: JsonObject, key: string, onWrongType?: WrongTypeError): JsonObject | null {
-  const value = readValue(json, key);
-  if (value === null || isJsonObject(value)) return value;
-  return fail(key, value, 'an object', onWrongType);
+  return asObject(readValue(json, key), key, onWrongType);
 }
 
 export function readList(json: JsonObject, key: string, onWrongType?: WrongTypeError): JsonList | null {
-  const value = readValue(json, key);
-  if (value === null || Array.isArray(value)) return value;
-  return fail(key, value, 'a list', onWrongType);
+  return asList(readValue(json, key), key, onWrongType);
 }
 
 /** A number written with a fraction part or an exponent (51.0, 5e1); an integer fails. */
 export function readReal(json: JsonObject, key: string, onWrongType?: WrongTypeError): number | null {
-  const value = readValue(json, key);
-  if (value === null) return null;
-  if (value instanceof JsonNumber && value.isReal) return value.value;
-  return fail(key, value, 'a real number', onWrongType);
+  return asReal(readValue(json, key), key, onWrongType);
 }
 
 /** A number written without fraction part or exponent (51); a real fails. */
 export function readInt(json: JsonObject, key: string, onWrongType?: WrongTypeError): number | null {
-  const value = readValue(json, key);
-  if (value === null) return null;
-  if (value instanceof JsonNumber && !value.isReal) return value.value;
-  return fail(key, value, 'an integer', onWrongType);
+  return asInt(readValue(json, key), key, onWrongType);
 }
 
 /** Any JSON number, integer or real. */
@@ -147,16 +133,56 @@ export function readNumber(json: JsonObject, key: string, onWrongType?: WrongTyp
   return fail(key, value, 'a number', onWrongType);
 }
 
+// The same checks for a value already taken from its object (a model that reads all its keys in
+// one pass over the object): `key` names it in the error.
+
+export function asText(value: JsonValue, key: string, onWrongType?: WrongTypeError): string | null {
+  if (value === null || typeof value === 'string') return value;
+  return fail(key, value, 'a text', onWrongType);
+}
+
+export function asBool(value: JsonValue, key: string, onWrongType?: WrongTypeError): boolean | null {
+  if (value === null || typeof value === 'boolean') return value;
+  return fail(key, value, 'a truth value', onWrongType);
+}
+
+export function asObject(value: JsonValue, key: string, onWrongType?: WrongTypeError): JsonObject | null {
+  if (value === null || isJsonObject(value)) return value;
+  return fail(key, value, 'an object', onWrongType);
+}
+
+export function asList(value: JsonValue, key: string, onWrongType?: WrongTypeError): JsonList | null {
+  if (value === null || Array.isArray(value)) return value;
+  return fail(key, value, 'a list', onWrongType);
+}
+
+export function asReal(value: JsonValue, key: string, onWrongType?: WrongTypeError): number | null {
+  if (value === null) return null;
+  if (value instanceof JsonNumber && value.isReal) return value.value;
+  return fail(key, value, 'a real number', onWrongType);
+}
+
+export function asInt(value: JsonValue, key: string, onWrongType?: WrongTypeError): number | null {
+  if (value === null) return null;
+  if (value instanceof JsonNumber && !value.isReal) return value.value;
+  return fail(key, value, 'an integer', onWrongType);
+}
+
 /** A list of scalars, each kept as its text form (page ids may be written as numbers). */
 export function readTextForms(json: JsonObject, key: string, onWrongType?: WrongTypeError): string[] | null {
   const list = readList(json, key, onWrongType);
   if (list === null) return null;
-  return list.map((item) => {
+  // A copy of the list whose texts stay as they are; the other scalars become their text forms.
+  const out = list.slice();
+  for (let i = 0; i < out.length; i++) {
+    const item = out[i];
+    if (typeof item === 'string') continue;
     if (item !== null && typeof item === 'object' && !(item instanceof JsonNumber)) {
       return fail(key, list, 'a list of texts', onWrongType);
     }
-    return jsonTextForm(item);
-  });
+    out[i] = jsonTextForm(item);
+  }
+  return out as string[];
 }
 
 /**

@@ -121,3 +121,11 @@ test('thousands of random edits of valid documents get the same outcome from bot
   }
   expect(agreed).toBe(5000);
 });
+
+test('nesting of any depth is read without exhausting the call stack', () => {
+  const depth = 200_000;
+  let value = scanJson('['.repeat(depth) + '{"a": 1}' + ']'.repeat(depth), makeNumber);
+  for (let i = 0; i < depth; i++) value = (value as unknown[])[0];
+  expect(canonical(value)).toBe('{"a":{"written":"1"}}');
+  expect(() => scanJson('['.repeat(depth), makeNumber)).toThrow(NotScanned);
+});

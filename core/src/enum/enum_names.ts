@@ -1,8 +1,9 @@
 /** The value of a string enumeration whose name equals the text exactly (case included), or null. */
 export function enumValueNamed<T extends string>(values: readonly T[], text: unknown): T | null {
   if (typeof text !== 'string') return null;
-  for (const value of values) {
-    if (value === text) return value;
+  // Indexed: a for-of that returns early keeps its iterator alive, one object per call.
+  for (let i = 0; i < values.length; i++) {
+    if (values[i] === text) return values[i];
   }
   return null;
 }

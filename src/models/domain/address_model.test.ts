@@ -31,4 +31,18 @@ describe('AddressModel.fromJson', () => {
   ])('%s fails the read', (_name, json) => {
     expect(() => AddressModel.fromJson(doc(json))).toThrow();
   });
+
+  // Read in one pass over the keys; with several faults the first key in the usual order wins.
+  test.each([
+    ['{"postcode": 1, "city": 2}', 'city'],
+    ['{"latitude": 51, "addressLine2": 5}', 'addressLine2'],
+    ['{"useLatLong": "x", "longitude": 1}', 'longitude'],
+  ])('%s fails on "%s"', (json, field) => {
+    expect(() => AddressModel.fromJson(doc(json))).toThrow(`"${field}" field on AddressModel`);
+  });
+
+  test('inherited keys are not read', () => {
+    const json = Object.assign(Object.create({ city: 'Inherited' }) as JsonObject, { postcode: '1100' });
+    expect(AddressModel.fromJson(json).city).toBeNull();
+  });
 });

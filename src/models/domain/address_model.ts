@@ -1,4 +1,4 @@
-import { readBool, readReal, readText, type JsonObject } from '@app/tools/json_reader';
+import { asBool, asReal, asText, type JsonObject, type JsonValue } from '@app/tools/json_reader';
 import { invalidValueFor } from '@app/tools/json_validator';
 
 const TYPE_NAME = 'AddressModel';
@@ -20,14 +20,49 @@ export class AddressModel {
   }
 
   static fromJson(json: JsonObject): AddressModel {
+    // One pass over the keys the address has, then the reads in their usual order.
+    let addressLine1: JsonValue = null;
+    let addressLine2: JsonValue = null;
+    let city: JsonValue = null;
+    let postcode: JsonValue = null;
+    let latitude: JsonValue = null;
+    let longitude: JsonValue = null;
+    let useLatLong: JsonValue = null;
+    for (const key in json) {
+      // This form, not a helper around it, lets the engine see an own key of the loop.
+      if (!Object.prototype.hasOwnProperty.call(json, key)) continue;
+      switch (key) {
+        case 'addressLine1':
+          addressLine1 = json[key] ?? null;
+          break;
+        case 'addressLine2':
+          addressLine2 = json[key] ?? null;
+          break;
+        case 'city':
+          city = json[key] ?? null;
+          break;
+        case 'postcode':
+          postcode = json[key] ?? null;
+          break;
+        case 'latitude':
+          latitude = json[key] ?? null;
+          break;
+        case 'longitude':
+          longitude = json[key] ?? null;
+          break;
+        case 'useLatLong':
+          useLatLong = json[key] ?? null;
+          break;
+      }
+    }
     return new AddressModel(
-      readText(json, 'addressLine1', wrongType),
-      readText(json, 'addressLine2', wrongType),
-      readText(json, 'city', wrongType),
-      readText(json, 'postcode', wrongType),
-      readReal(json, 'latitude', wrongType),
-      readReal(json, 'longitude', wrongType),
-      readBool(json, 'useLatLong', wrongType) ?? false,
+      asText(addressLine1, 'addressLine1', wrongType),
+      asText(addressLine2, 'addressLine2', wrongType),
+      asText(city, 'city', wrongType),
+      asText(postcode, 'postcode', wrongType),
+      asReal(latitude, 'latitude', wrongType),
+      asReal(longitude, 'longitude', wrongType),
+      asBool(useLatLong, 'useLatLong', wrongType) ?? false,
     );
   }
 }

@@ -154,22 +154,24 @@ export class AppContentModel implements AppContentFields {
   }
 
   private static _validateHotelPagesJson(pages: ReadonlyMap<string | null, PageModel>, hotels: readonly HotelModel[]): void {
-    for (const hotel of hotels) {
+    for (let i = 0; i < hotels.length; i++) {
+      const hotel = hotels[i];
       AppContentModel._checkPagesExist(pages, hotel.guestBookPageIds);
       AppContentModel._checkPagesExist(pages, hotel.dashboardPagesPreCheckInIds);
       AppContentModel._checkPagesExist(pages, hotel.dashboardPagesCheckedInIds);
     }
   }
 
+  // Indexed loops: the id lists are frozen, and a for-of over them makes an iterator per list.
   private static _checkPagesExist(pages: ReadonlyMap<string | null, PageModel>, ids: readonly string[]): void {
-    for (const id of ids) {
-      if (!pages.has(id)) throw new MissingField({ modelType: TYPE_NAME, field: id });
+    for (let i = 0; i < ids.length; i++) {
+      if (!pages.has(ids[i])) throw new MissingField({ modelType: TYPE_NAME, field: ids[i] });
     }
   }
 
   private static _checkPageTypeIsContentPageModel(pages: ReadonlyMap<string | null, PageModel>, ids: readonly string[]): void {
-    for (const id of ids) {
-      if (!(pages.get(id) instanceof ContentPageModel)) throw new InvalidValue(MapPageModel.typeName, 'pageIds', id);
+    for (let i = 0; i < ids.length; i++) {
+      if (!(pages.get(ids[i]) instanceof ContentPageModel)) throw new InvalidValue(MapPageModel.typeName, 'pageIds', ids[i]);
     }
   }
 }

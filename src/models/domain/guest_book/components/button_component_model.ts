@@ -1,4 +1,4 @@
-import { isJsonObject, JsonTypeError, readText, readValue, type JsonObject } from '@app/tools/json_reader';
+import { asText, isJsonObject, JsonTypeError, type JsonObject, type JsonValue } from '@app/tools/json_reader';
 import { MissingField } from '@app/tools/json_validator';
 import { SocialAccountModel } from '@app/models/domain/social_account_model';
 import { ComponentWithoutChildren } from './component_without_children';
@@ -26,19 +26,49 @@ export class ButtonComponentModel extends ComponentWithoutChildren {
   }
 
   static override fromJson(json: JsonObject): ButtonComponentModel {
+    // One pass over the keys the button has, then the reads in their usual order.
+    let buttonType: JsonValue = null;
+    let line1: JsonValue = null;
+    let line2: JsonValue = null;
+    let icon: JsonValue = null;
+    let shape: JsonValue = null;
+    let value: JsonValue = null;
+    for (const key in json) {
+      // This form, not a helper around it, lets the engine see an own key of the loop.
+      if (!Object.prototype.hasOwnProperty.call(json, key)) continue;
+      switch (key) {
+        case 'buttonType':
+          buttonType = json[key] ?? null;
+          break;
+        case 'line1':
+          line1 = json[key] ?? null;
+          break;
+        case 'line2':
+          line2 = json[key] ?? null;
+          break;
+        case 'icon':
+          icon = json[key] ?? null;
+          break;
+        case 'shape':
+          shape = json[key] ?? null;
+          break;
+        case 'value':
+          value = json[key] ?? null;
+          break;
+      }
+    }
     return new ButtonComponentModel(
-      enumValueNamed(buttonComponentTypes, readText(json, 'buttonType')),
-      readText(json, 'line1'),
-      readText(json, 'line2'),
-      readText(json, 'icon'),
-      enumValueNamed(buttonShapes, readText(json, 'shape')) ?? ButtonShape.PILL,
-      readButtonValue(json),
+      enumValueNamed(buttonComponentTypes, asText(buttonType, 'buttonType')),
+      asText(line1, 'line1'),
+      asText(line2, 'line2'),
+      asText(icon, 'icon'),
+      enumValueNamed(buttonShapes, asText(shape, 'shape')) ?? ButtonShape.PILL,
+      buttonValue(value),
     );
   }
 }
 
-function readButtonValue(json: JsonObject): string | SocialAccountModel {
-  const value = readValue(json, 'value');
+function buttonValue(value: JsonValue): string | SocialAccountModel {
   if (typeof value === 'string') return value;
   if (isJsonObject(value)) return SocialAccountModel.fromJson(value);
   if (value === null) throw new MissingField({ modelType: TYPE_NAME, field: 'value' });

@@ -106,6 +106,25 @@ describe('text', () => {
   test('"value" of another type fails', () => {
     expect(() => component('{"type": "TEXT_COMPONENT", "value": 5}')).toThrow();
   });
+
+  // Read in one pass over the keys; with several faults the first of presence, "align",
+  // "fontSize", then the types of "value", "isBold", "isItalic" and "useInvertedColours" wins.
+  test.each([
+    ['{"align": "centre", "isBold": 1}', 'The json for TextComponentModel is missing the following field: "value".'],
+    ['{"value": 5, "fontSize": "HUGE"}', '"HUGE" is not a valid value for the "fontSize" field on TextComponentModel.'],
+    ['{"value": 5, "isBold": 1}', 'The value 5 of "value" is not a text.'],
+    ['{"value": "x", "useInvertedColours": 1, "isItalic": "no", "isBold": 2}', 'The value 2 of "isBold" is not a truth value.'],
+    ['{"value": "x", "useInvertedColours": 1, "isItalic": "no"}', 'The value no of "isItalic" is not a truth value.'],
+  ])('%s fails with the first fault', (keys, message) => {
+    expect(failure(typed('TEXT_COMPONENT', keys))).toContain(message);
+  });
+
+  test('inherited keys are not read', () => {
+    const json = Object.assign(Object.create({ value: 'inherited', isBold: true }) as JsonObject, { type: 'TEXT_COMPONENT' });
+    expect(() => ComponentModel.fromJson(json)).toThrow('missing the following field: "value"');
+    const own = Object.assign(Object.create({ isBold: 'not read' }) as JsonObject, { type: 'TEXT_COMPONENT', value: 'x' });
+    expect((ComponentModel.fromJson(own) as TextComponentModel).isBold).toBe(false);
+  });
 });
 
 describe('children', () => {
@@ -170,6 +189,14 @@ describe('buttons, social accounts and contact', () => {
 
   test.each([[''], [', "value": null'], [', "value": 12'], [', "value": ["a"]']])('value%s fails', (keys) => {
     expect(() => button(keys)).toThrow();
+  });
+
+  test.each([
+    ['{"line1": 6, "buttonType": 5}', 'The value 5 of "buttonType" is not a text.'],
+    ['{"shape": 1}', 'The value 1 of "shape" is not a text.'],
+    ['{"value": 5, "line2": 1}', 'The value 1 of "line2" is not a text.'],
+  ])('a button %s fails with the first fault in reading order', (keys, message) => {
+    expect(failure(typed('BUTTON_COMPONENT', keys))).toContain(message);
   });
 
   test('a social component keeps its accounts in order', () => {

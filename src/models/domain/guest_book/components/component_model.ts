@@ -2,7 +2,8 @@ import type { JsonObject } from '@app/tools/json_reader';
 import type { Nesting } from './nesting';
 
 type ComponentFactoryModule = typeof import('./component_factory');
-let factory: ComponentFactoryModule | null = null;
+// The function itself is kept: a bundled module's exports may be getters, one call each read.
+let componentFromJson: ComponentFactoryModule['componentFromJson'] | null = null;
 
 /** Root of every component kind of a content page. */
 export abstract class ComponentModel {
@@ -16,7 +17,7 @@ export abstract class ComponentModel {
   static fromJson(json: JsonObject, nesting?: Nesting): ComponentModel | null {
     // The kinds extend this class, so the factory that imports them is loaded on first use.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    factory ??= require('./component_factory') as ComponentFactoryModule;
-    return factory.componentFromJson(json, nesting);
+    componentFromJson ??= (require('./component_factory') as ComponentFactoryModule).componentFromJson;
+    return componentFromJson(json, nesting);
   }
 }

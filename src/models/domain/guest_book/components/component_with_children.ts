@@ -1,7 +1,7 @@
 import { ComponentModel } from './component_model';
 import { OUTSIDE_PAGE, type Nesting } from './nesting';
-import { readObjectList } from './object_lists';
-import type { JsonObject } from '@app/tools/json_reader';
+import { mapObjects, NO_ITEMS } from './object_lists';
+import { readList, type JsonList, type JsonObject } from '@app/tools/json_reader';
 
 /** A component that holds further components (cards and accordions). */
 export abstract class ComponentWithChildren extends ComponentModel {
@@ -13,7 +13,7 @@ export abstract class ComponentWithChildren extends ComponentModel {
 
   /** The children under "components" in document order; none or null gives an empty list. */
   protected static readChildren(json: JsonObject, nesting: Nesting = OUTSIDE_PAGE): readonly (ComponentModel | null)[] {
-    return readComponentList(json, nesting.inner()) ?? Object.freeze([]);
+    return readComponentList(json, nesting.inner()) ?? NO_ITEMS;
   }
 }
 
@@ -23,6 +23,13 @@ export abstract class ComponentWithChildren extends ComponentModel {
  * level the listed components stand at.
  */
 export function readComponentList(json: JsonObject, nesting: Nesting = OUTSIDE_PAGE): readonly (ComponentModel | null)[] | null {
-  const items = readObjectList(json, 'components', (item) => ComponentModel.fromJson(item, nesting));
-  return items === null ? null : Object.freeze(items);
+  const list = readList(json, 'components');
+  return list === null ? null : componentsOf(list, nesting);
 }
+
+/** The components of a "components" list already taken from its object; see `readComponentList`. */
+export function componentsOf(list: JsonList, nesting: Nesting): readonly (ComponentModel | null)[] {
+  return Object.freeze(mapObjects(list, 'components', readComponent, nesting));
+}
+
+const readComponent = (item: JsonObject, nesting: Nesting) => ComponentModel.fromJson(item, nesting);

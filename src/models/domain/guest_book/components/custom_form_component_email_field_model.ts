@@ -1,11 +1,10 @@
 import { FormValidator } from '@app/mixins/validation_mixin';
-import { readBool, type JsonObject } from '@app/tools/json_reader';
-import { invalidValueFor } from '@app/tools/json_validator';
+import type { JsonObject } from '@app/tools/json_reader';
 import { FocusHandle } from '@app/models/form/focus_handle';
 import { TextFormInputConfig, TextInputType } from '@app/models/form/form_input_config';
 
 import type { CustomFormComponentFieldModel } from './custom_form_component_field_model';
-import { checkRequiredKeys, readFieldName } from './custom_form_field_errors';
+import { checkRequiredKeys, NAME_KEY, readFieldName, readRequiredFlag } from './custom_form_field_errors';
 
 const TYPE_NAME = 'CustomFormComponentEmailFieldModel';
 
@@ -21,11 +20,8 @@ export class CustomFormComponentEmailFieldModel implements CustomFormComponentFi
   }
 
   static fromJson(json: JsonObject): CustomFormComponentEmailFieldModel {
-    checkRequiredKeys(json, ['name'], TYPE_NAME);
-    return new CustomFormComponentEmailFieldModel(
-      readFieldName(json, TYPE_NAME),
-      readBool(json, 'isRequiredField', invalidValueFor(TYPE_NAME)) ?? false,
-    );
+    checkRequiredKeys(json, NAME_KEY, TYPE_NAME);
+    return new CustomFormComponentEmailFieldModel(readFieldName(json, TYPE_NAME), readRequiredFlag(json, TYPE_NAME));
   }
 
   generateFormInputConfig(): TextFormInputConfig {

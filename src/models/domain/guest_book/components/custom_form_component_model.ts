@@ -3,7 +3,7 @@ import { MissingField } from '@app/tools/json_validator';
 import { ComponentWithoutChildren } from './component_without_children';
 import { CustomFormComponentFieldModel } from './custom_form_component_field_model';
 import type { Nesting } from './nesting';
-import { readObjectList } from './object_lists';
+import { NO_ITEMS, readObjectList } from './object_lists';
 
 const TYPE_NAME = 'CustomFormComponentModel';
 const REQUIRED_KEYS = ['name', 'recipientEmail', 'formFields'] as const;
@@ -22,12 +22,14 @@ export class CustomFormComponentModel extends ComponentWithoutChildren {
 
   static override fromJson(json: JsonObject, nesting?: Nesting): CustomFormComponentModel {
     // Presence only: a key with null passes.
-    for (const key of REQUIRED_KEYS) {
-      if (!hasKey(json, key)) throw new MissingField({ modelType: TYPE_NAME, field: key });
+    for (let i = 0; i < REQUIRED_KEYS.length; i++) {
+      if (!hasKey(json, REQUIRED_KEYS[i])) throw new MissingField({ modelType: TYPE_NAME, field: REQUIRED_KEYS[i] });
     }
     const name = readText(json, 'name');
     const recipientEmail = readText(json, 'recipientEmail');
-    const fields = readObjectList(json, 'formFields', (item) => CustomFormComponentFieldModel.fromJson(item, nesting)) ?? [];
-    return new CustomFormComponentModel(name, recipientEmail, Object.freeze(fields));
+    const fields = readObjectList(json, 'formFields', readField, nesting);
+    return new CustomFormComponentModel(name, recipientEmail, fields === null ? NO_ITEMS : Object.freeze(fields));
   }
 }
+
+const readField = (item: JsonObject, nesting: Nesting | undefined) => CustomFormComponentFieldModel.fromJson(item, nesting);

@@ -1,9 +1,8 @@
 import { REQUIRED_MESSAGE, type Validator } from '@app/mixins/validation_mixin';
-import { readBool, type JsonObject } from '@app/tools/json_reader';
-import { invalidValueFor } from '@app/tools/json_validator';
+import type { JsonObject } from '@app/tools/json_reader';
 
 import type { CustomFormComponentFieldModel } from './custom_form_component_field_model';
-import { checkRequiredKeys, readFieldName } from './custom_form_field_errors';
+import { checkRequiredKeys, NAME_KEY, readFieldName, readRequiredFlag } from './custom_form_field_errors';
 
 /** What a date or time question shows, and answers, until something is picked. */
 export const NOT_SET_PLACEHOLDER = 'Not set';
@@ -28,8 +27,8 @@ export abstract class CustomFormComponentPickerFieldModel implements CustomFormC
 
   /** The name and the required flag of a picker question; errors name `typeName`. */
   protected static readPickerField(json: JsonObject, typeName: string): [name: string, isRequiredField: boolean] {
-    checkRequiredKeys(json, ['name'], typeName);
-    return [readFieldName(json, typeName), readBool(json, 'isRequiredField', invalidValueFor(typeName)) ?? false];
+    checkRequiredKeys(json, NAME_KEY, typeName);
+    return [readFieldName(json, typeName), readRequiredFlag(json, typeName)];
   }
 
   /** What the date and the time input configurations share. */

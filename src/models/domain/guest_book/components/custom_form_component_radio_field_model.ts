@@ -3,10 +3,11 @@ import { MissingField, invalidValueFor } from '@app/tools/json_validator';
 import { RadioFormInputConfig } from '@app/models/form/form_input_config';
 
 import type { CustomFormComponentFieldModel } from './custom_form_component_field_model';
-import { checkRequiredKeys, readFieldName } from './custom_form_field_errors';
+import { checkRequiredKeys, NAME_KEY, readFieldName } from './custom_form_field_errors';
 import { OUTSIDE_PAGE, type Nesting } from './nesting';
 
 const TYPE_NAME = 'CustomFormComponentRadioFieldModel';
+const wrongType = invalidValueFor(TYPE_NAME);
 
 /** A single-choice question; the options are the text forms of "values", in document order. */
 export class CustomFormComponentRadioFieldModel implements CustomFormComponentFieldModel {
@@ -22,7 +23,7 @@ export class CustomFormComponentRadioFieldModel implements CustomFormComponentFi
   }
 
   static fromJson(json: JsonObject, nesting: Nesting = OUTSIDE_PAGE): CustomFormComponentRadioFieldModel {
-    checkRequiredKeys(json, ['name'], TYPE_NAME);
+    checkRequiredKeys(json, NAME_KEY, TYPE_NAME);
     // A required question with an empty option list could never be answered. Without "values"
     // (or with null) the question is read and simply offers no options. The check comes before
     // any member is read.
@@ -30,7 +31,6 @@ export class CustomFormComponentRadioFieldModel implements CustomFormComponentFi
     if (readValue(json, 'isRequiredField') === true && Array.isArray(rawValues) && rawValues.length < 1) {
       throw new MissingField({ modelType: TYPE_NAME, field: 'values' });
     }
-    const wrongType = invalidValueFor(TYPE_NAME);
     const name = readFieldName(json, TYPE_NAME);
     const isRequiredField = readBool(json, 'isRequiredField', wrongType) ?? false;
     const listed = readList(json, 'values', wrongType);

@@ -13,6 +13,8 @@ const TYPE_NAME = 'CustomFormComponentTextFieldModel';
 const SIZES: readonly CustomFormTextFieldSize[] = ['small', 'large'];
 const DEFAULT_MIN_LENGTH = 0;
 const DEFAULT_MAX_LENGTH = 1000;
+const REQUIRED_KEYS: readonly string[] = ['name', 'size'];
+const wrongType = invalidValueFor(TYPE_NAME);
 
 /** A free-text question: one line when "small", several when "large". */
 export class CustomFormComponentTextFieldModel implements CustomFormComponentFieldModel {
@@ -30,9 +32,8 @@ export class CustomFormComponentTextFieldModel implements CustomFormComponentFie
   }
 
   static fromJson(json: JsonObject): CustomFormComponentTextFieldModel {
-    checkRequiredKeys(json, ['name', 'size'], TYPE_NAME);
+    checkRequiredKeys(json, REQUIRED_KEYS, TYPE_NAME);
     checkValidValue(json, 'size', SIZES, TYPE_NAME);
-    const wrongType = invalidValueFor(TYPE_NAME);
     return new CustomFormComponentTextFieldModel(
       readFieldName(json, TYPE_NAME),
       readBool(json, 'isRequiredField', wrongType) ?? false,

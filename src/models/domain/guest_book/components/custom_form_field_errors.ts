@@ -1,5 +1,5 @@
-import { hasKey, readText, type JsonObject } from '@app/tools/json_reader';
-import { InvalidValue, MissingField, invalidValueFor } from '@app/tools/json_validator';
+import { hasKey, readValue, type JsonObject } from '@app/tools/json_reader';
+import { InvalidValue, MissingField } from '@app/tools/json_validator';
 
 /** A form field without "type" (or with null). */
 export class MissingFormFieldType extends Error {
@@ -29,8 +29,8 @@ export class InvalidFormFieldType extends Error {
 
 /** Fails with `MissingField` for the first key that is absent; a null value counts as present. */
 export function checkRequiredKeys(json: JsonObject, keys: readonly string[], modelType: string): void {
-  for (const field of keys) {
-    if (!hasKey(json, field)) throw new MissingField({ modelType, field });
+  for (let i = 0; i < keys.length; i++) {
+    if (!hasKey(json, keys[i])) throw new MissingField({ modelType, field: keys[i] });
   }
 }
 
@@ -39,7 +39,18 @@ export function checkRequiredKeys(json: JsonObject, keys: readonly string[], mod
  * an answer, so it fails the read like a value of the wrong type.
  */
 export function readFieldName(json: JsonObject, modelType: string): string {
-  const name = readText(json, 'name', invalidValueFor(modelType));
-  if (name === null) throw new InvalidValue(modelType, 'name', null);
-  return name;
+  const name = readValue(json, 'name');
+  if (typeof name === 'string') return name;
+  throw new InvalidValue(modelType, 'name', name);
 }
+
+/** "isRequiredField": a truth value, or false when absent or null; errors name `modelType`. */
+export function readRequiredFlag(json: JsonObject, modelType: string): boolean {
+  const flag = readValue(json, 'isRequiredField');
+  if (flag === null) return false;
+  if (typeof flag === 'boolean') return flag;
+  throw new InvalidValue(modelType, 'isRequiredField', flag);
+}
+
+/** The one key every form field needs. */
+export const NAME_KEY: readonly string[] = Object.freeze(['name']);

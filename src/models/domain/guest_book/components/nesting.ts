@@ -38,13 +38,17 @@ export class Nesting {
 
   /** Fails when a form field's value holds lists or objects past the limit; the value itself is level 1. */
   checkValues(value: JsonValue): void {
-    const walk = (item: JsonValue, depth: number): void => {
-      if (item === null || typeof item !== 'object' || item instanceof JsonNumber) return;
-      if (depth > MAX_NESTING_DEPTH) throw new NestedTooDeep(this.pageId, 'form field values');
-      for (const inner of Array.isArray(item) ? item : Object.values(item)) walk(inner, depth + 1);
-    };
-    walk(value, 1);
+    if (!valuesWithin(value, 1)) throw new NestedTooDeep(this.pageId, 'form field values');
   }
+}
+
+/** Whether no list or object in `item`, standing at `depth`, is deeper than the limit. */
+function valuesWithin(item: JsonValue, depth: number): boolean {
+  if (item === null || typeof item !== 'object' || item instanceof JsonNumber) return true;
+  if (depth > MAX_NESTING_DEPTH) return false;
+  const inner = Array.isArray(item) ? item : Object.values(item);
+  for (let i = 0; i < inner.length; i++) if (!valuesWithin(inner[i], depth + 1)) return false;
+  return true;
 }
 
 /** A component read on its own, outside any page, stands at the first level. */

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@app/tools/json_reader';
 import { SocialAccountModel } from '@app/models/domain/social_account_model';
 import { ComponentWithoutChildren } from './component_without_children';
-import { readObjectList } from './object_lists';
+import { NO_ITEMS, readObjectList } from './object_lists';
 
 /** The hotel's social accounts. */
 export class SocialComponentModel extends ComponentWithoutChildren {
@@ -12,7 +12,9 @@ export class SocialComponentModel extends ComponentWithoutChildren {
   }
 
   static override fromJson(json: JsonObject): SocialComponentModel {
-    const accounts = readObjectList(json, 'socialAccounts', (item) => SocialAccountModel.fromJson(item)) ?? [];
-    return new SocialComponentModel(Object.freeze(accounts));
+    const accounts = readObjectList(json, 'socialAccounts', readAccount);
+    return new SocialComponentModel(accounts === null ? NO_ITEMS : Object.freeze(accounts));
   }
 }
+
+const readAccount = (item: JsonObject) => SocialAccountModel.fromJson(item);

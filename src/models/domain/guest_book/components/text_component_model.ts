@@ -1,4 +1,4 @@
-import { hasKey, readBool, readText, readValue, type JsonObject } from '@app/tools/json_reader';
+import { asBool, asText, hasKey, readValue, type JsonObject, type JsonValue } from '@app/tools/json_reader';
 import { InvalidValue, MissingField } from '@app/tools/json_validator';
 import { ComponentWithoutChildren } from './component_without_children';
 import {
@@ -46,27 +46,62 @@ export class TextComponentModel extends ComponentWithoutChildren {
   }
 
   static override fromJson(json: JsonObject): TextComponentModel {
-    TextComponentModel._validateJson(json);
+    // One pass over the keys the object has (a text gives few of its six), then the checks in
+    // the order of `_validateJson` and the reads.
+    let value: JsonValue | undefined;
+    let align: JsonValue | undefined;
+    let fontSize: JsonValue | undefined;
+    let isBold: JsonValue = null;
+    let isItalic: JsonValue = null;
+    let useInvertedColours: JsonValue = null;
+    for (const key in json) {
+      // This form, not a helper around it, lets the engine see an own key of the loop.
+      if (!Object.prototype.hasOwnProperty.call(json, key)) continue;
+      switch (key) {
+        case 'value':
+          value = json[key] ?? null;
+          break;
+        case 'align':
+          align = json[key] ?? null;
+          break;
+        case 'fontSize':
+          fontSize = json[key] ?? null;
+          break;
+        case 'isBold':
+          isBold = json[key] ?? null;
+          break;
+        case 'isItalic':
+          isItalic = json[key] ?? null;
+          break;
+        case 'useInvertedColours':
+          useInvertedColours = json[key] ?? null;
+          break;
+      }
+    }
+    if (value === undefined) throw new MissingField({ modelType: TYPE_NAME, field: 'value' });
+    const alignment = align === undefined ? TextComponentAlignment.LEFT : namedValue(textComponentAlignments, 'align', align);
+    const size = fontSize === undefined ? TextComponentSize.MEDIUM : namedValue(textComponentSizes, 'fontSize', fontSize);
     return new TextComponentModel({
-      value: readText(json, 'value'),
-      alignment: enumValueNamed(textComponentAlignments, readText(json, 'align')) ?? TextComponentAlignment.LEFT,
-      fontSize: enumValueNamed(textComponentSizes, readText(json, 'fontSize')) ?? TextComponentSize.MEDIUM,
-      isBold: readBool(json, 'isBold') ?? false,
-      isItalic: readBool(json, 'isItalic') ?? false,
-      useInvertedColours: readBool(json, 'useInvertedColours') ?? false,
+      value: asText(value, 'value'),
+      alignment,
+      fontSize: size,
+      isBold: asBool(isBold, 'isBold') ?? false,
+      isItalic: asBool(isItalic, 'isItalic') ?? false,
+      useInvertedColours: asBool(useInvertedColours, 'useInvertedColours') ?? false,
     });
   }
 
   /** "value" must be present (null passes); "align" and "fontSize", when present, must name a value. */
   static _validateJson(json: JsonObject): void {
     if (!hasKey(json, 'value')) throw new MissingField({ modelType: TYPE_NAME, field: 'value' });
-    checkNamesValue(json, 'align', textComponentAlignments);
-    checkNamesValue(json, 'fontSize', textComponentSizes);
+    if (hasKey(json, 'align')) namedValue(textComponentAlignments, 'align', readValue(json, 'align'));
+    if (hasKey(json, 'fontSize')) namedValue(textComponentSizes, 'fontSize', readValue(json, 'fontSize'));
   }
 }
 
-function checkNamesValue(json: JsonObject, key: string, values: readonly string[]): void {
-  if (!hasKey(json, key)) return;
-  const value = readValue(json, key);
-  if (enumValueNamed(values, value) === null) throw new InvalidValue(TYPE_NAME, key, value);
+/** The value that a present key names; anything else (null too) is not a valid value. */
+function namedValue<T extends string>(values: readonly T[], key: string, value: JsonValue): T {
+  const named = enumValueNamed(values, value);
+  if (named === null) throw new InvalidValue(TYPE_NAME, key, value);
+  return named;
 }

@@ -115,6 +115,29 @@ describe('content pages', () => {
     expect(contentPage(', "components": []').components).toEqual([]);
   });
 
+  // The page reads its keys in one pass; with several faults the first in this order still wins:
+  // the map header's address, then id, the lines, icon, image, address, header type and text,
+  // "showMap", and the components.
+  test.each([
+    ['a map header without address over a bad id', '{"headerType": "MAP", "id": 5}', 'missing the following field: "address"'],
+    ['a bad id over a bad line', '{"id": 5, "line3": 6}', 'The value 5 of "id" is not a text.'],
+    ['a bad image over a bad address', '{"image": 1, "address": []}', 'The value 1 of "image" is not a text.'],
+    ['a bad address over a bad header type', '{"address": "x", "headerType": 5}', 'The value x of "address" is not an object.'],
+    ['a bad header type over a bad "showMap"', '{"headerType": 5, "showMap": "yes"}', 'The value 5 of "headerType" is not a text.'],
+    ['a bad header text over bad components', '{"headerText": true, "components": 5}', 'The value true of "headerText" is not a text.'],
+    ['a bad "showMap" over bad components', '{"showMap": "yes", "components": 5}', 'The value yes of "showMap" is not a truth value.'],
+    ['bad components', '{"components": {"type": "TEXT_COMPONENT"}}', 'of "components" is not a list.'],
+  ])('%s', (_name, keys, message) => {
+    const text = `{"type": "CONTENT_PAGE", ${keys.slice(1, -1)}}`;
+    expect(() => page(text)).toThrow(message);
+  });
+
+  test('keys are read from the page itself, never from its prototype', () => {
+    const json = Object.assign(Object.create({ line1: 'inherited', headerType: 'MAP' }) as JsonObject, { type: 'CONTENT_PAGE' });
+    const read = PageModel.fromJson(json) as ContentPageModel;
+    expect([read.line1, read.headerType]).toEqual([null, null]);
+  });
+
   test('header types print with their enumeration name', () => {
     expect(contentPageHeaderTypeToString(ContentPageHeaderType.MAP)).toBe('ContentPageHeaderType.MAP');
   });

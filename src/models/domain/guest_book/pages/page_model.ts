@@ -1,7 +1,8 @@
 import type { JsonObject } from '@app/tools/json_reader';
 
 type PageFactoryModule = typeof import('./page_factory');
-let factory: PageFactoryModule | null = null;
+// The function itself is kept: a bundled module's exports may be getters, one call each read.
+let pageFromJson: PageFactoryModule['pageFromJson'] | null = null;
 
 /** Every page of the content: a content, list, map, link or loyalty page. */
 export abstract class PageModel {
@@ -20,7 +21,7 @@ export abstract class PageModel {
   static fromJson(json: JsonObject): PageModel {
     // The kinds extend this class, so the factory that imports them is loaded on first use.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    factory ??= require('./page_factory') as PageFactoryModule;
-    return factory.pageFromJson(json);
+    pageFromJson ??= (require('./page_factory') as PageFactoryModule).pageFromJson;
+    return pageFromJson(json);
   }
 }

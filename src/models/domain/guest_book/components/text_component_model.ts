@@ -78,9 +78,9 @@ export class TextComponentModel extends ComponentWithoutChildren {
           break;
       }
     }
-    if (value === undefined) throw new MissingField({ modelType: TYPE_NAME, field: 'value' });
-    const alignment = align === undefined ? TextComponentAlignment.LEFT : namedValue(textComponentAlignments, 'align', align);
-    const size = fontSize === undefined ? TextComponentSize.MEDIUM : namedValue(textComponentSizes, 'fontSize', fontSize);
+    requireValue(value);
+    const alignment = alignmentOf(align);
+    const size = sizeOf(fontSize);
     return new TextComponentModel({
       value: asText(value, 'value'),
       alignment,
@@ -93,10 +93,24 @@ export class TextComponentModel extends ComponentWithoutChildren {
 
   /** "value" must be present (null passes); "align" and "fontSize", when present, must name a value. */
   static _validateJson(json: JsonObject): void {
-    if (!hasKey(json, 'value')) throw new MissingField({ modelType: TYPE_NAME, field: 'value' });
-    if (hasKey(json, 'align')) namedValue(textComponentAlignments, 'align', readValue(json, 'align'));
-    if (hasKey(json, 'fontSize')) namedValue(textComponentSizes, 'fontSize', readValue(json, 'fontSize'));
+    const present = (key: string) => (hasKey(json, key) ? readValue(json, key) : undefined);
+    requireValue(present('value'));
+    alignmentOf(present('align'));
+    sizeOf(present('fontSize'));
   }
+}
+
+// The checks, on values taken from the object; `undefined` is a key the object lacks.
+function requireValue(value: JsonValue | undefined): asserts value is JsonValue {
+  if (value === undefined) throw new MissingField({ modelType: TYPE_NAME, field: 'value' });
+}
+
+function alignmentOf(align: JsonValue | undefined): TextComponentAlignment {
+  return align === undefined ? TextComponentAlignment.LEFT : namedValue(textComponentAlignments, 'align', align);
+}
+
+function sizeOf(fontSize: JsonValue | undefined): TextComponentSize {
+  return fontSize === undefined ? TextComponentSize.MEDIUM : namedValue(textComponentSizes, 'fontSize', fontSize);
 }
 
 /** The value that a present key names; anything else (null too) is not a valid value. */
